@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator, NavigatorState, UnknownRouteError, useNavigator, type NavigatorObserver } from './navigator';
+
+function fakeHistory() {
+  const entries: { state: unknown; url?: string }[] = [{ state: null }];
+  let index = 0;
+  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const h = {
+    get state() {
+      return entries[index].state;
+    },
+    pushState(state: unknown, _: string, url?: string) {
+      entries.splice(index + 1);
+      entries.push({ state, url });
+      index++;
+    },
+    replaceState(state: unknown, _: string, url?: string) {
+      entries[index] = { state, url };
+    },
+    go(delta: number) {
+      // asynchronous, like the browser's
+      queueMicrotask(() => {
+        index = Math.max(0, Math.min(entries.length - 1, index + delta));
+        listeners.forEach((l) => l({ state: entries[index].state } as PopStateEvent));
+      });
+    },
+    back() {
+      h.go(-1);
+    },
+    get url() {
+      return entries[index].url;
+    },
+    get length() {
+      return entries.length;
+    },
+    get index() {
+      return index;
+    },
+  };
+  const target = {
+    addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  return { h, target };
+}
+
+const routes = { '/a': () => 'A', '/b': () => 'B', '/c': () => 'C' };
+
+describe('NavigatorState', () => {
+  it('pushes named routes, pops with a result and tells observers', async () => {
+    const log: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => log.push(`push ${r.settings.name} over ${p?.settings.name}`),
+      didPop: (r, p) => log.push(`pop ${r.settings.name} to ${p?.settings.name}`),
+    };
+    const nav = new NavigatorState(routes, [observer]);
+    nav.resetTo(nav.routeFor('/a'));
+    const result = nav.pushNamed('/b');
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+    expect(nav.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(nav.pop()).toBe(false); // the first page stays
+    expect(log).toEqual(['push /a over undefined', 'push /b over /a', 'pop /b to /a']);
+    expect(() => nav.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+  });
+
+  it('keeps history in step through a pop followed at once by a push', async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    expect(h.url).toBe('#/b');
+    nav.pop();
+    nav.pushNamed('/c'); // same depth: the entry is replaced, no race with an async back
+    await Promise.resolve();
+    expect(h.url).toBe('#/c');
+    expect(h.index).toBe(1);
+    nav.pop();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.index).toBe(0);
+    expect(h.url).toBe('#/a');
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('pops when the browser goes back, modal routes first', async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    nav.push({ settings: { name: 'menu' }, builder: () => 'menu', modal: true });
+    expect(h.index).toBe(1); // modal routes make no history entry
+    h.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+    expect(h.url).toBe('#/b');
+    h.back();
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(h.url).toBe('#/a');
+  });
+});
+
+describe('Navigator view', () => {
+  it('keeps the pages below the top mounted and hidden', () => {
+    function Counter({ label }: { label: string }) {
+      const [n, setN] = useState(0);
+      const nav = useNavigator();
+      return (
+        <div>
+          <button onClick={() => setN(n + 1)}>{`${label}:${n}`}</button>
+          <button onClick={() => nav.pushNamed('/b')}>{`open from ${label}`}</button>
+          <button onClick={() => nav.pop()}>{`back from ${label}`}</button>
+        </div>
+      );
+    }
+    render(
+      <Navigator
+        useBrowserHistory={false}
+        initialRoute="/a"
+        routes={{ '/a': () => <Counter label="a" />, '/b': () => <Counter label="b" /> }}
+      />,
+    );
+    act(() => screen.getByText('a:0').click());
+    act(() => screen.getByText('open from a').click());
+    expect(screen.getByText('a:1').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => screen.getByText('back from b').click());
+    expect(screen.getByText('a:1')).toBeVisible(); // its state survived
+    expect(screen.queryByText('b:0')).toBeNull();
+  });
+});

@@ -1,0 +1,320 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** A page on the stack. Modal routes (dialogs, sheets) sit on top without a history entry. */
+export interface PageRoute<T = unknown> {
+  readonly settings: RouteSettings;
+  readonly builder: (settings: RouteSettings) => ReactNode;
+  readonly modal?: boolean;
+  /** Filled by the navigator: completes with the value passed to `pop`. */
+  readonly popped?: Promise<T | undefined>;
+}
+
+export type RouteBuilder = (settings: RouteSettings) => ReactNode;
+
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didPop?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly route: PageRoute;
+  readonly resolve: (value: unknown) => void;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`Could not find a generator for route RouteSettings("${name}", null)`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  go(delta: number): void;
+}
+
+type HistoryState = { merivaneDepth: number };
+const depthOf = (state: unknown): number | undefined =>
+  state && typeof state === 'object' && typeof (state as HistoryState).merivaneDepth === 'number'
+    ? (state as HistoryState).merivaneDepth
+    : undefined;
+
+/**
+ * The stack of pages. The in-memory stack is the truth; browser history follows it after each
+ * change, because history.back() is asynchronous and a pop followed at once by a push must not race.
+ */
+export class NavigatorState {
+  private entries: Entry[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+  private snapshot: readonly Entry[] = [];
+  private historyDepth = 0;
+  private awaitingDepth: number | undefined;
+  private detachHistory: (() => void) | undefined;
+
+  constructor(
+    private readonly routes: Readonly<Record<string, RouteBuilder>>,
+    private readonly observers: readonly NavigatorObserver[] = [],
+    private readonly history: HistoryLike | undefined = undefined,
+    private readonly addressOf: (name: string) => string = (name) => '#' + name,
+  ) {}
+
+  /** The routes from bottom to top. */
+  get stack(): readonly PageRoute[] {
+    return this.snapshot.map((e) => e.route);
+  }
+
+  get entriesSnapshot(): readonly Entry[] {
+    return this.snapshot;
+  }
+
+  get top(): PageRoute | undefined {
+    return this.entries[this.entries.length - 1]?.route;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  routeFor<T = unknown>(name: string, args?: unknown): PageRoute<T> {
+    const builder = this.routes[name];
+    if (!builder) throw new UnknownRouteError(name);
+    return { settings: { name, arguments: args }, builder };
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.routeFor<T>(name, args));
+  }
+
+  push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    let resolve!: (value: unknown) => void;
+    const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const placed: PageRoute = { ...(route as PageRoute), popped };
+    const previous = this.top;
+    this.entries.push({ id: this.nextId++, route: placed, resolve });
+    this.changed();
+    for (const o of this.observers) o.didPush?.(placed, previous);
+    return popped;
+  }
+
+  /** Replaces the whole stack with one route (start-up). */
+  resetTo(route: PageRoute): void {
+    for (const e of this.entries.splice(0)) e.resolve(undefined);
+    this.entries.push({ id: this.nextId++, route, resolve: () => {} });
+    this.changed();
+    for (const o of this.observers) o.didPush?.(route, undefined);
+  }
+
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const entry = this.entries.pop()!;
+    this.changed();
+    entry.resolve(result);
+    for (const o of this.observers) o.didPop?.(entry.route, this.top);
+    return true;
+  }
+
+  /** Pops the top route when it is the given one (a menu or dialog that may already be closed). */
+  popIfTop(route: PageRoute | undefined, result?: unknown): boolean {
+    if (!route || this.top !== route) return false;
+    return this.pop(result);
+  }
+
+  popUntil(predicate: (route: PageRoute) => boolean): void {
+    while (this.entries.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Starts following the browser history; returns the detach function. */
+  attachHistory(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
+    const h = this.history;
+    if (!h) return () => {};
+    this.historyDepth = 0;
+    h.replaceState({ merivaneDepth: 0 } satisfies HistoryState, '', this.addressFor(0));
+    this.syncHistory();
+    const onPopState = (e: PopStateEvent) => this.onPopState(depthOf(e.state));
+    target.addEventListener('popstate', onPopState as EventListener);
+    this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
+    return () => {
+      this.detachHistory?.();
+      this.detachHistory = undefined;
+    };
+  }
+
+  private pageDepth(): number {
+    return Math.max(0, this.entries.filter((e) => !e.route.modal).length - 1);
+  }
+
+  private addressFor(depth: number): string {
+    const pages = this.entries.filter((e) => !e.route.modal);
+    const page = pages[Math.min(depth, pages.length - 1)];
+    return page ? this.addressOf(page.route.settings.name) : this.addressOf('/');
+  }
+
+  private onPopState(depth: number | undefined): void {
+    const h = this.history;
+    if (!h) return;
+    if (this.awaitingDepth !== undefined && depth === this.awaitingDepth) {
+      // Our own history.go() has arrived.
+      this.historyDepth = depth;
+      this.awaitingDepth = undefined;
+      this.syncHistory();
+      return;
+    }
+    this.awaitingDepth = undefined;
+    // The user went back (or forward) in the browser.
+    const target = depth ?? 0;
+    this.historyDepth = target;
+    if (target < this.pageDepth() || (this.top?.modal && target <= this.pageDepth())) {
+      if (this.top?.modal) {
+        this.pop();
+      } else {
+        while (this.pageDepth() > target && this.canPop()) this.pop();
+      }
+    }
+    this.syncHistory();
+  }
+
+  private syncHistory(): void {
+    const h = this.history;
+    if (!h || this.awaitingDepth !== undefined) return;
+    const want = this.pageDepth();
+    if (want < this.historyDepth) {
+      this.awaitingDepth = want;
+      h.go(want - this.historyDepth);
+      return;
+    }
+    while (this.historyDepth < want) {
+      this.historyDepth++;
+      h.pushState({ merivaneDepth: this.historyDepth } satisfies HistoryState, '', this.addressFor(this.historyDepth));
+    }
+    h.replaceState({ merivaneDepth: want } satisfies HistoryState, '', this.addressFor(want));
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    this.syncHistory();
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<PageRoute | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No Navigator above this view');
+  return nav;
+}
+
+/** The route whose page holds this view. */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this view');
+  return route;
+}
+
+/** Whether this view's page is the top page (modal routes above it do not count). */
+export function useIsCurrentPage(): boolean {
+  const nav = useNavigator();
+  const route = useContext(RouteContext);
+  const stack = useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.entriesSnapshot,
+  );
+  const pages = stack.filter((e) => !e.route.modal);
+  return pages[pages.length - 1]?.route === route;
+}
+
+export interface NavigatorProps {
+  routes: Readonly<Record<string, RouteBuilder>>;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** Follow window.history (off in component tests). */
+  useBrowserHistory?: boolean;
+  /** Receives the navigator once it exists (start-up hooks, tests). */
+  onReady?: (nav: NavigatorState) => void;
+}
+
+export function Navigator({ routes, initialRoute, observers, useBrowserHistory = true, onReady }: NavigatorProps) {
+  const navRef = useRef<NavigatorState | null>(null);
+  if (!navRef.current) {
+    const nav = new NavigatorState(
+      routes,
+      observers ?? [],
+      useBrowserHistory && typeof window !== 'undefined' ? window.history : undefined,
+    );
+    nav.resetTo(nav.routeFor(initialRoute));
+    navRef.current = nav;
+  }
+  const nav = navRef.current;
+  useEffect(() => {
+    if (!useBrowserHistory || typeof window === 'undefined') return;
+    return nav.attachHistory(window);
+  }, [nav, useBrowserHistory]);
+  useEffect(() => {
+    onReady?.(nav);
+    // onReady is a start-up hook: it runs once per navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nav]);
+  const entries = useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.entriesSnapshot,
+  );
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (!e.route.modal) topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={nav}>
+      {entries.map((e, i) => (
+        <RouteLayer key={e.id} route={e.route} hidden={i < topPage} modal={!!e.route.modal} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolean; modal: boolean }) {
+  const content = useMemo(() => route.builder(route.settings), [route]);
+  if (modal) return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        data-route={route.settings.name}
+        aria-hidden={hidden || undefined}
+        inert={hidden || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: hidden ? 'hidden' : 'visible',
+          pointerEvents: hidden ? 'none' : undefined,
+        }}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+export type { ReactNode };

@@ -1,0 +1,106 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import Button from '@mui/material/Button';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarRequest {
+  readonly message: ReactNode;
+  /** How long the bar stays; 4 seconds unless told. */
+  readonly durationMs?: number;
+  readonly action?: SnackBarAction;
+}
+
+export interface SnackBarMessenger {
+  /** Queues a bar; bars show one at a time in the order they were asked for. */
+  show(request: SnackBarRequest): void;
+  /** Closes the bar on screen (the next queued one follows). */
+  hideCurrent(): void;
+  /** Drops the bar on screen and everything queued. */
+  clear(): void;
+}
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
+
+const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+interface Shown extends SnackBarRequest {
+  readonly id: number;
+}
+
+/** The snack-bar messenger of a scaffold: one bar at a time, each for its duration. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const queue = useRef<Shown[]>([]);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<Shown | null>(null);
+  const [open, setOpen] = useState(false);
+  const currentRef = useRef<Shown | null>(null);
+  currentRef.current = current;
+
+  const advance = useCallback(() => {
+    const next = queue.current.shift() ?? null;
+    setCurrent(next);
+    setOpen(next !== null);
+  }, []);
+
+  const messenger = useMemo<SnackBarMessenger>(
+    () => ({
+      show(request) {
+        queue.current.push({ ...request, id: nextId.current++ });
+        if (!currentRef.current) {
+          currentRef.current = queue.current[0];
+          advance();
+        }
+      },
+      hideCurrent() {
+        setOpen(false);
+      },
+      clear() {
+        queue.current = [];
+        setOpen(false);
+      },
+    }),
+    [advance],
+  );
+
+  useEffect(() => () => void (queue.current = []), []);
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      <Snackbar
+        key={current?.id}
+        open={open}
+        message={current?.message}
+        autoHideDuration={current?.durationMs ?? DEFAULT_SNACK_BAR_MS}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+        slotProps={{ transition: { onExited: advance } }}
+        action={
+          current?.action ? (
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                current.action!.onPressed();
+                setOpen(false);
+              }}
+            >
+              {current.action.label}
+            </Button>
+          ) : undefined
+        }
+      />
+    </MessengerContext.Provider>
+  );
+}
+
+export function useSnackBar(): SnackBarMessenger {
+  const m = useContext(MessengerContext);
+  if (!m) throw new Error('No SnackBarHost above this view');
+  return m;
+}
