@@ -7,7 +7,7 @@ import { lazy } from './lazy';
 
 class Counter extends Cubit<{ n: number; tags: string[] }> {
   log: string[] = [];
-  constructor(private source?: Cubit<number>) {
+  constructor(source?: Cubit<number>) {
     super({ n: 0, tags: [] });
     if (source) this.own(source.subscribe((v) => this.log.push('heard ' + v)));
   }

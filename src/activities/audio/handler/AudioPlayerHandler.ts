@@ -1,0 +1,243 @@
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { AudioEngine, PlayerError, type AudioSource, type LoopMode, type PlaybackEvent } from '../engine/AudioEngine';
+import { OfflineError } from '../../../platform/errors';
+import {
+  ActivePlayerRouteCubit,
+  NEXT_CONTROL,
+  PAUSE_CONTROL,
+  PLAY_CONTROL,
+  PREVIOUS_CONTROL,
+  PlatformChannelError,
+  STOP_CONTROL,
+  STOPPED_ROUTE,
+  StatusMessage,
+  initialPlaybackState,
+  type MediaItem,
+  type PlaybackState,
+  type RepeatMode,
+} from './types';
+
+const STEP_MS = 10_000;
+const MAX_INITIAL_RETRIES = 6;
+
+export const TRACK_ERROR = new StatusMessage('Track Error', 'An error has occurred while trying to play audio tack');
+export const PLAYER_ERROR = new StatusMessage('Player Error', 'An error has occurred while trying to set Audios Source...');
+
+const REPEAT: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
+const LOOP: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all' };
+
+export type CustomAction = 'dispose' | 'loadBackgroundImage' | 'handleError' | 'updateTrackDuration';
+
+/**
+ * The app-wide playback owner: one engine and its playlist, published to the media session as
+ * the background service's playback state, queue and current item.
+ */
+export class AudioPlayerHandler {
+  readonly engine: AudioEngine<MediaItem>;
+  readonly playbackState = new BehaviorSubject<PlaybackState>(initialPlaybackState);
+  readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
+  readonly queueTitle = new BehaviorSubject('');
+  readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  private readonly errors = new Subject<StatusMessage>();
+  /** Broadcast error messages of playback and playlist failures. */
+  readonly errorStream: Observable<StatusMessage> = this.errors.asObservable();
+  private firstError = true;
+  private readonly subscriptions: Subscription[] = [];
+  private unregisterLifecycle: (() => void) | undefined;
+  /** Settles when the playlist has been set (or has failed to be set). */
+  readonly ready: Promise<void>;
+
+  constructor(
+    readonly routeCubit: ActivePlayerRouteCubit,
+    readonly initialTracks: readonly MediaItem[],
+    readonly initialIndex: number,
+    options: { element?: HTMLAudioElement; onLifecycle?: (listener: () => void) => () => void } = {},
+  ) {
+    this.engine = new AudioEngine<MediaItem>(options.element);
+    this.queue.next(initialTracks);
+    this.ready = this.loadPlaylist();
+    const e = this.engine;
+    this.subscriptions.push(
+      e.playbackEventStream.subscribe((ev) => this.publishPlaybackState(ev)),
+      e.playingStream.subscribe(() => this.publishPlaybackState(this.lastEvent)),
+      e.currentIndexStream.subscribe((index) => {
+        const q = this.queue.value;
+        if (index === null || q.length === 0) return;
+        const item = q[this.mapIndex(index)];
+        if (item) this.mediaItem.next(item);
+      }),
+      e.sequenceStateStream.subscribe((s) => {
+        const order = s.shuffleModeEnabled ? s.shuffleIndices.map((i) => s.sequence[i]) : s.sequence;
+        if (order.length > 0) this.queue.next(order.map((src) => src.tag));
+      }),
+      e.errorStream.subscribe(() => this.onPlaybackError()),
+    );
+    // Nothing to do on pause / resume: the media element keeps playing in the background.
+    this.unregisterLifecycle = options.onLifecycle?.(() => {});
+  }
+
+  private lastEvent: PlaybackEvent = {
+    processingState: 'idle',
+    updatePosition: 0,
+    updateTime: 0,
+    bufferedPosition: 0,
+    duration: undefined,
+    currentIndex: null,
+  };
+
+  private mapIndex(index: number): number {
+    return this.engine.shuffleModeEnabled ? (this.engine.shuffleIndices[index] ?? index) : index;
+  }
+
+  private async loadPlaylist(): Promise<void> {
+    let sources: AudioSource<MediaItem>[];
+    try {
+      sources = this.queue.value.map((item) => ({ uri: new URL(item.id, location.href).toString(), tag: item }));
+    } catch {
+      this.errors.next(PLAYER_ERROR);
+      return;
+    }
+    try {
+      await this.engine.setAudioSource(sources, { initialIndex: this.initialIndex });
+      return;
+    } catch {
+      // The initial track failed: try the first ones in turn.
+    }
+    for (let i = 0; i < Math.min(MAX_INITIAL_RETRIES, sources.length); i++) {
+      try {
+        await this.engine.setAudioSource(sources, { initialIndex: i });
+        return;
+      } catch {
+        // next
+      }
+    }
+  }
+
+  private onPlaybackError(): void {
+    if (!this.firstError) return;
+    this.firstError = false;
+    this.errors.next(TRACK_ERROR);
+  }
+
+  private publishPlaybackState(ev: PlaybackEvent): void {
+    this.lastEvent = ev;
+    const e = this.engine;
+    const playing = e.playing;
+    this.playbackState.next({
+      controls: [PREVIOUS_CONTROL, playing ? PAUSE_CONTROL : PLAY_CONTROL, STOP_CONTROL, NEXT_CONTROL],
+      systemActions: ['seek'],
+      androidCompactActionIndices: [0, 1, 3],
+      processingState: ev.processingState,
+      repeatMode: REPEAT[e.loopMode],
+      shuffleMode: e.shuffleModeEnabled ? 'all' : 'none',
+      playing,
+      updatePosition: ev.updatePosition,
+      bufferedPosition: ev.bufferedPosition || 0,
+      speed: e.speed,
+      queueIndex: ev.currentIndex,
+    });
+  }
+
+  // ----- standard operations -----
+  play(): Promise<void> {
+    return this.engine.play().catch(() => {});
+  }
+  async pause(): Promise<void> {
+    this.engine.pause();
+  }
+  seek(positionMs: number): Promise<void> {
+    return this.engine.seek(positionMs);
+  }
+  async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    await this.engine.seek(0, this.mapIndex(index));
+  }
+  async skipToNext(): Promise<void> {
+    if (this.engine.hasNext) await this.engine.seekToNext();
+  }
+  async skipToPrevious(): Promise<void> {
+    if (this.engine.hasPrevious) await this.engine.seekToPrevious();
+  }
+  async fastForward(): Promise<void> {
+    await this.seekBy(STEP_MS);
+  }
+  async rewind(): Promise<void> {
+    await this.seekBy(-STEP_MS);
+  }
+  private async seekBy(delta: number): Promise<void> {
+    const max = this.engine.duration ?? Number.MAX_SAFE_INTEGER;
+    await this.engine.seek(Math.min(max, Math.max(0, this.engine.position + delta)));
+  }
+  async setRepeatMode(mode: RepeatMode): Promise<void> {
+    this.engine.setLoopMode(LOOP[mode]);
+  }
+  async setSpeed(speed: number): Promise<void> {
+    this.engine.setSpeed(speed);
+  }
+
+  async stop(): Promise<void> {
+    this.routeCubit.publish(STOPPED_ROUTE);
+    if (this.engine.playing) this.engine.pause();
+    await this.engine.seek(0).catch(() => {});
+    await this.engine.stop();
+    this.publishIdle();
+  }
+
+  private publishIdle(): void {
+    this.playbackState.next({ ...this.playbackState.value, processingState: 'idle', playing: false });
+  }
+
+  // ----- custom actions -----
+  async customAction(name: CustomAction | string, args: Readonly<Record<string, unknown>> = {}): Promise<void> {
+    switch (name) {
+      case 'dispose':
+        this.engine.dispose();
+        for (const s of this.subscriptions.splice(0)) s.unsubscribe();
+        this.unregisterLifecycle?.();
+        this.unregisterLifecycle = undefined;
+        this.publishIdle();
+        return;
+      case 'loadBackgroundImage': {
+        const path = args['path'];
+        if (typeof path !== 'string') return;
+        this.replaceCurrent((item) => ({ ...item, artUri: path }));
+        return;
+      }
+      case 'updateTrackDuration': {
+        const ms = Number.parseInt(String(args['duration']), 10);
+        if (!Number.isFinite(ms) || !/^\s*[+-]?\d+\s*$/.test(String(args['duration']))) return;
+        this.replaceCurrent((item) => ({ ...item, duration: ms }), false);
+        return;
+      }
+      case 'handleError': {
+        const error = args['error'];
+        if (!(error instanceof PlayerError || error instanceof PlatformChannelError || error instanceof OfflineError))
+          return;
+        const index = this.engine.currentIndex;
+        if (index === null) return;
+        const mapped = this.mapIndex(index);
+        this.engine.removeAt(index);
+        const q = [...this.queue.value];
+        q.splice(mapped, 1);
+        this.queue.next(q);
+        await this.skipToQueueItem(0);
+        this.firstError = true;
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private replaceCurrent(change: (item: MediaItem) => MediaItem, mapShuffle = true): void {
+    const index = this.engine.currentIndex;
+    const q = this.queue.value;
+    if (index === null || q.length === 0) return;
+    const at = mapShuffle ? this.mapIndex(index) : index;
+    if (!q[at]) return;
+    const next = [...q];
+    next[at] = change(q[at]);
+    this.queue.next(next);
+    this.mediaItem.next(next[at]);
+  }
+}
