@@ -1,0 +1,85 @@
+import type { AudioPlayerHandler } from '../handler/AudioPlayerHandler';
+
+/** The app's own default music icon (a shipped asset). */
+export const DEFAULT_ARTWORK_ASSET = 'assets/music-icon.png';
+
+/**
+ * Where pictures are "written": the browser has no temporary folder, so each picture becomes an
+ * object URL, kept by name; writing a name again replaces (and releases) the older picture.
+ */
+export class ArtworkFiles {
+  private readonly files = new Map<string, string>();
+
+  write(name: string, bytes: Uint8Array, type = 'image/jpeg'): string {
+    const old = this.files.get(name);
+    if (old) URL.revokeObjectURL(old);
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+    this.files.set(name, url);
+    return url;
+  }
+
+  get(name: string): string | undefined {
+    return this.files.get(name);
+  }
+}
+
+export const artworkFiles = new ArtworkFiles();
+
+async function loadAssetBytes(path: string): Promise<Uint8Array> {
+  const res = await fetch(new URL(path, document.baseURI));
+  if (!res.ok) throw new Error(`Unable to load asset: "${path}".`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** Reads the ID3v2 attached picture of an audio file, if it has one. */
+export async function readId3Picture(bytes: Uint8Array | null | undefined): Promise<Uint8Array | undefined> {
+  if (!bytes) throw new Error("Byte data can't be null");
+  const { parseBuffer } = await import('music-metadata');
+  const meta = await parseBuffer(bytes, { mimeType: 'audio/mpeg' }, { skipCovers: false, duration: false });
+  const picture = meta.common.picture?.[0];
+  return picture ? new Uint8Array(picture.data) : undefined;
+}
+
+export interface ArtworkSink {
+  imageLoading(): void;
+  imageChanged(bytes: Uint8Array): void;
+  imageError(): void;
+}
+
+/** The steps that give the playing track its picture (default icon, or an asset's ID3 picture). */
+export class ArtworkReader {
+  constructor(
+    private readonly files: ArtworkFiles = artworkFiles,
+    private readonly loadAsset: (path: string) => Promise<Uint8Array> = loadAssetBytes,
+    private readonly readPicture: (bytes: Uint8Array) => Promise<Uint8Array | undefined> = readId3Picture,
+  ) {}
+
+  async publishDefaultArtwork(handler: AudioPlayerHandler | undefined): Promise<void> {
+    const bytes = await this.loadAsset(DEFAULT_ARTWORK_ASSET);
+    const url = this.files.write('/music.png', bytes, 'image/png');
+    await handler?.customAction('loadBackgroundImage', { path: url });
+  }
+
+  async artworkStep(
+    handler: AudioPlayerHandler | undefined,
+    item: { id: string; title: string } | undefined,
+    sink: ArtworkSink,
+  ): Promise<void> {
+    if (!item) return;
+    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+      sink.imageError();
+      return;
+    }
+    await this.publishDefaultArtwork(handler);
+    sink.imageLoading();
+    const bytes = await this.loadAsset(item.id.replace('asset:///', ''));
+    const picture = await this.readPicture(bytes);
+    if (!picture) {
+      sink.imageError();
+      return;
+    }
+    const url = this.files.write('/image' + item.title + '.jpg', picture);
+    await handler?.customAction('loadBackgroundImage', { path: url });
+    sink.imageChanged(picture);
+  }
+}
