@@ -1,0 +1,206 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme, alpha } from '@mui/material/styles';
+import type { AudioPlayerActivityConfig } from '../../../app/model';
+import { CubitProvider, cubitContext, useCubit, useCubitListener, useCubitState } from '../../../toolkit/cubitReact';
+import { useSnackBar, type SnackBarMessenger } from '../../../toolkit/snackbar';
+import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
+import { ErrorView } from '../../../app/common/ErrorView';
+import { materialIcon } from '../../../app/common/materialIcons';
+import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
+import { useActivePlayerRoute } from '../handler/activeRoute';
+import { buildSetAsActions } from './setAsActions';
+import { SeekBar } from './SeekBar';
+import { SleepTimerButton } from './SleepTimerButton';
+import { SpeedButton } from './SpeedButton';
+import { ControlRow } from './ControlRow';
+import { PlainTrackList, PlaylistPanel } from './PlaylistViews';
+
+const APP_ID = 'com.mv.merivane';
+
+export const AudioCubitContext = cubitContext<PlaylistAudioPlayerCubit>('AudioPlayerCubit');
+
+/** The audio player screen of an online playlist or a cloud folder. */
+export function AudioPlayerScreen({ record }: { record: AudioPlayerActivityConfig }) {
+  const routes = useActivePlayerRoute();
+  // A new content source makes a new state object.
+  return (
+    <CubitProvider
+      key={record.source.hashCode()}
+      context={AudioCubitContext}
+      create={() => {
+        const c = new PlaylistAudioPlayerCubit(routes, record.route, APP_ID);
+        void c.loadPlaylistTracks(record.source);
+        return c;
+      }}
+    >
+      <AudioPlayerScaffold record={record} />
+    </CubitProvider>
+  );
+}
+
+function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) {
+  const cubit = useCubit(AudioCubitContext);
+  const state = useCubitState(cubit, (p, n) => p.tracksStatus !== n.tracksStatus);
+  const messenger = useRef<SnackBarMessenger | null>(null);
+  const tracksReady = state.tracksStatus === 'tracksLoaded';
+  const actions = useMemo(
+    () => [
+      ...(tracksReady ? buildSetAsActions(record, () => cubit.state, () => messenger.current) : []),
+      ...(record.appBarActions as never[]),
+    ],
+    [tracksReady, record, cubit],
+  );
+  return (
+    <ScreenScaffold record={record} actions={actions}>
+      <MessengerBridge target={messenger} />
+      <AudioPlayerBody record={record} />
+    </ScreenScaffold>
+  );
+}
+
+function MessengerBridge({ target }: { target: React.MutableRefObject<SnackBarMessenger | null> }) {
+  const m = useSnackBar();
+  useEffect(() => {
+    target.current = m;
+    return () => void (target.current = null);
+  }, [m, target]);
+  return null;
+}
+
+export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig }) {
+  const cubit = useCubit(AudioCubitContext);
+  const snack = useSnackBar();
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (s.activePlayerStatus === 'error') snack.show({ message: s.statusMessage.message, durationMs: 4000 });
+    },
+    (p, n) => p.activePlayerStatus !== n.activePlayerStatus || p.tracksStatus !== n.tracksStatus,
+  );
+  const state = useCubitState(
+    cubit,
+    (p, n) =>
+      p.activePlayerStatus !== n.activePlayerStatus ||
+      p.tracksStatus !== n.tracksStatus ||
+      p.isActivePlayer !== n.isActivePlayer,
+  );
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [panelSettled, setPanelSettled] = useState(true);
+
+  switch (state.tracksStatus) {
+    case 'initial':
+    case 'tracksLoading':
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress thickness={4} aria-label="Loading tracks" />
+        </Box>
+      );
+    case 'tracksEmpty':
+    case 'tracksError':
+      return (
+        <ErrorView
+          title={state.statusMessage.title}
+          message={state.statusMessage.message}
+          onRetry={() => void cubit.loadPlaylistTracks(record.source)}
+        />
+      );
+    default:
+      break;
+  }
+  if (!state.isActivePlayer && record.showTrackListFirst) {
+    return <PlainTrackList tracks={state.tracks} onTap={(i) => void cubit.startPlaylist(state.tracks, i)} />;
+  }
+  const togglePanel = () => {
+    const completed = panelOpen && panelSettled;
+    setPanelSettled(false);
+    setPanelOpen(!completed);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1 }} data-testid="audio-player">
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'grid', placeItems: 'center' }}>
+        {record.showMusicIcon && <MusicIconBackdrop />}
+        {state.isActivePlayer && <ArtworkView />}
+        <PlaylistPanel open={panelOpen} onSettled={() => setPanelSettled(true)} />
+      </Box>
+      <TitleBlock />
+      <SeekBar />
+      <ControlRow panelOpen={panelOpen} onTogglePanel={togglePanel} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
+        <SpeedButton />
+        <SleepTimerButton />
+        <Box sx={{ width: 48 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function MusicIconBackdrop() {
+  const theme = useTheme();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+      {materialIcon(0xe415, { fontSize: 100, style: { color: alpha(theme.palette.text.primary, 0.54) } })}
+    </Box>
+  );
+}
+
+function ArtworkView() {
+  const cubit = useCubit(AudioCubitContext);
+  const s = useCubitState(
+    cubit,
+    (p, n) =>
+      p.currentItem !== n.currentItem ||
+      p.artworkBytes !== n.artworkBytes ||
+      (p.activePlayerStatus !== n.activePlayerStatus &&
+        ['imageLoading', 'imageChanged', 'imageError'].includes(n.activePlayerStatus)),
+  );
+  const url = useMemo(
+    () => (s.artworkBytes ? URL.createObjectURL(new Blob([s.artworkBytes as BlobPart])) : undefined),
+    [s.artworkBytes],
+  );
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  const [loaded, setLoaded] = useState(false);
+  const size = 'calc(100vw / 1.3)';
+  if (s.isActivePlayer && s.activePlayerStatus === 'imageLoading') {
+    return <CircularProgress size={100} thickness={4} />;
+  }
+  if (s.isActivePlayer && s.activePlayerStatus === 'imageChanged' && url) {
+    return (
+      <Box sx={{ width: size, height: size, maxHeight: '100%', borderRadius: 1, overflow: 'hidden' }}>
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
+          }}
+        />
+      </Box>
+    );
+  }
+  return <Box />;
+}
+
+function TitleBlock() {
+  const cubit = useCubit(AudioCubitContext);
+  const s = useCubitState(
+    cubit,
+    (p, n) => p.currentItem !== n.currentItem || p.selectedTrack !== n.selectedTrack || p.isActivePlayer !== n.isActivePlayer,
+  );
+  const item = s.isActivePlayer ? s.currentItem : s.selectedTrack;
+  return (
+    <Box sx={{ textAlign: 'center', my: 1 }}>
+      <Box component="div" sx={{ typography: 'h6' }} data-testid="track-title" style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        {item?.title ?? ''}
+      </Box>
+      <Box component="div" sx={{ typography: 'subtitle2', mt: '5px', opacity: 0.8 }}>
+        {item?.artist ?? ''}
+      </Box>
+    </Box>
+  );
+}

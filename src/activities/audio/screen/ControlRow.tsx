@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CircularProgress from '@mui/material/CircularProgress';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Pause from '@mui/icons-material/Pause';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
+import { materialIcon } from '../../../app/common/materialIcons';
+import { AudioCubitContext } from './AudioPlayerScreen';
+
+export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; onTogglePanel: () => void }) {
+  const cubit = useCubit(AudioCubitContext);
+  const s = useCubitState(cubit);
+  const theme = useTheme();
+  const active = s.isActivePlayer;
+  const q = s.queue;
+  const hasItem = !!s.currentItem && q.length > 0;
+  const currentId = s.currentItem?.id;
+  const canPrevious = active && hasItem && q[0]?.id !== currentId;
+  const canNext = active && hasItem && q[q.length - 1]?.id !== currentId;
+  if (canPrevious || canNext) cubit.sendTrackDuration();
+  const showPause = s.playing && active;
+  const spinning = active && ['idle', 'loading', 'buffering'].includes(s.processingState);
+  const repeatOn = s.loopMode === 'one';
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <IconButton
+        aria-label="Repeat"
+        aria-pressed={repeatOn}
+        disabled={!active}
+        onClick={() => void cubit.toggleRepeat()}
+        style={{ color: active ? (repeatOn ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.7)) : undefined }}
+      >
+        {materialIcon(0xe3bb)}
+      </IconButton>
+      <IconButton aria-label="Previous" disabled={!canPrevious} onClick={() => void cubit.skipToPrevious()}>
+        {materialIcon(0xe5be, { fontSize: 26 })}
+      </IconButton>
+      <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress
+          size={50}
+          thickness={2}
+          variant={spinning ? 'indeterminate' : 'determinate'}
+          value={100}
+          sx={{ position: 'absolute', inset: 0 }}
+          aria-hidden
+        />
+        <IconButton
+          aria-label={showPause ? 'Pause' : 'Play'}
+          data-playing={showPause}
+          onClick={() => void (active && s.playing ? cubit.pause() : cubit.playPressed(s.tracks))}
+        >
+          {showPause ? <Pause sx={{ fontSize: 30 }} /> : <PlayArrow sx={{ fontSize: 30 }} />}
+        </IconButton>
+      </Box>
+      <IconButton aria-label="Next" disabled={!canNext} onClick={() => void cubit.skipToNext()}>
+        {materialIcon(0xe5bd, { fontSize: 26 })}
+      </IconButton>
+      <Box
+        sx={{
+          borderRadius: '3px',
+          p: '3px',
+          background: panelOpen ? alpha(theme.palette.primary.main, 0.2) : 'transparent',
+        }}
+      >
+        <IconButton aria-label="Playlist" aria-expanded={panelOpen} sx={{ p: 1 }} onClick={onTogglePanel}>
+          {materialIcon(0xe2b8, { fontSize: 22 })}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
