@@ -1,0 +1,5 @@
+export * from './pages';
+export * from './talkPages';
+export * from './htmlArchives';
+export * from './cloudRecords';
+export * from './contactAbout';
