@@ -39,7 +39,12 @@ export class DrawerConfig extends ValueRecord {
   declare readonly headerSubtitle: string;
   /** asset path */
   declare readonly headerImage: string;
-  constructor(p: { entries: readonly DrawerRow[]; headerTitle: string; headerSubtitle: string; headerImage: string }) {
+  constructor(p: {
+    entries: readonly DrawerRow[];
+    headerTitle: string;
+    headerSubtitle: string;
+    headerImage: string;
+  }) {
     super('DrawerConfig', {
       entries: p.entries,
       headerTitle: p.headerTitle,
@@ -54,4 +59,5 @@ export const drawerEntry = (screen: ActivityConfig, showDescription: boolean): D
   new DrawerScreenEntry({ screen, showDescription });
 export const drawerHeader = (title: string): DrawerSectionHeader => new DrawerSectionHeader({ title });
 /** Every divider of the drawer is built with 1.0, 10.0 and 15.0. */
-export const drawerDivider = (): DrawerDivider => new DrawerDivider({ height: 1.0, thickness: 10.0, indent: 15.0 });
+export const drawerDivider = (): DrawerDivider =>
+  new DrawerDivider({ height: 1.0, thickness: 10.0, indent: 15.0 });

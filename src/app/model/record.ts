@@ -87,7 +87,8 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
 /** Hash consistent with `fieldEquals`. */
 export function fieldHash(v: unknown): number {
   if (v === null || typeof v !== 'object') return valueHash(v);
-  if (typeof (v as { hashCode?: unknown }).hashCode === 'function') return (v as { hashCode(): number }).hashCode();
+  if (typeof (v as { hashCode?: unknown }).hashCode === 'function')
+    return (v as { hashCode(): number }).hashCode();
   if (Array.isArray(v)) {
     let h = 7;
     for (const x of v) h = combine(h, fieldHash(x));
@@ -100,7 +101,8 @@ export function fieldHash(v: unknown): number {
     return h;
   }
   let h = 13;
-  for (const k of Object.keys(v).sort()) h = combine(combine(h, valueHash(k)), fieldHash((v as Record<string, unknown>)[k]));
+  for (const k of Object.keys(v).sort())
+    h = combine(combine(h, valueHash(k)), fieldHash((v as Record<string, unknown>)[k]));
   return h;
 }
 

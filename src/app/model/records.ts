@@ -40,7 +40,12 @@ export class IconGlyph extends ValueRecord {
   declare readonly fontFamily: IconFontFamily;
   declare readonly fontPackage: string | undefined;
   declare readonly mirrored: boolean;
-  constructor(p: { codePoint: number; fontFamily: IconFontFamily; fontPackage?: string; mirrored?: boolean }) {
+  constructor(p: {
+    codePoint: number;
+    fontFamily: IconFontFamily;
+    fontPackage?: string;
+    mirrored?: boolean;
+  }) {
     super('IconData', {
       codePoint: p.codePoint,
       fontFamily: p.fontFamily,
@@ -397,7 +402,9 @@ export class PdfReaderActivityConfig extends ActivityConfig {
   declare readonly source: CloudStorageContentSource;
   declare readonly pdfFlag1: boolean;
   declare readonly pdfFlag2: boolean;
-  constructor(p: ActivityHeadParams & { source: CloudStorageContentSource; pdfFlag1: boolean; pdfFlag2: boolean }) {
+  constructor(
+    p: ActivityHeadParams & { source: CloudStorageContentSource; pdfFlag1: boolean; pdfFlag2: boolean },
+  ) {
     super('PdfReaderActivityConfig', p, { source: p.source, pdfFlag1: p.pdfFlag1, pdfFlag2: p.pdfFlag2 });
   }
 }
@@ -411,7 +418,11 @@ export class HeaderRow extends ValueRecord {
   }
 }
 
-export const DASHBOARD_ICON = new IconGlyph({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid', fontPackage: ICON_FONT_PACKAGE });
+export const DASHBOARD_ICON = new IconGlyph({
+  codePoint: 0xf00a,
+  fontFamily: 'FontAwesome5_Solid',
+  fontPackage: ICON_FONT_PACKAGE,
+});
 
 export type DashboardParams = Omit<
   ActivityHeadParams,
@@ -474,7 +485,12 @@ export class YoutubeActivityConfig extends ActivityConfig {
   declare readonly videoUrl: string;
   declare readonly layout: string;
   constructor(
-    p: ActivityHeadParams & { videoKind: YoutubeActivityType; videoText: string; videoUrl: string; layout: string },
+    p: ActivityHeadParams & {
+      videoKind: YoutubeActivityType;
+      videoText: string;
+      videoUrl: string;
+      layout: string;
+    },
   ) {
     super('YoutubeActivityConfig', p, {
       videoKind: p.videoKind,
@@ -586,13 +602,21 @@ export const HOME_ROUTE = '/dashboard_1629769060_9904326c4a';
 export const navigationBarHome = (): NavigationBarConfig =>
   new NavigationBarConfig({
     backgroundColor: 0x00000000,
-    items: [new NavigationBarItem({ route: HOME_ROUTE, label: 'Home', icon: glyph(0xf015, 'FontAwesome5_Solid') })],
+    items: [
+      new NavigationBarItem({ route: HOME_ROUTE, label: 'Home', icon: glyph(0xf015, 'FontAwesome5_Solid') }),
+    ],
   });
 
-export const networkImage = (url: string): ImageSourceConfig => new ImageSourceConfig({ url, kind: 'network' });
-export const assetImage = (path: string): ImageSourceConfig => new ImageSourceConfig({ url: path, kind: 'asset' });
+export const networkImage = (url: string): ImageSourceConfig =>
+  new ImageSourceConfig({ url, kind: 'network' });
+export const assetImage = (path: string): ImageSourceConfig =>
+  new ImageSourceConfig({ url: path, kind: 'asset' });
 
 export const networkTrack = (mediaUrl: string, title: string, artist: string): AudioTrack =>
-  new AudioTrack({ sourceType: AudioSourceType.network, mediaUrl, metadata: new TrackMetadata({ title, artist }) });
+  new AudioTrack({
+    sourceType: AudioSourceType.network,
+    mediaUrl,
+    metadata: new TrackMetadata({ title, artist }),
+  });
 
 export const nativeAdKinds = (...kinds: string[]): NativeAdKinds => new NativeAdKinds({ kinds });

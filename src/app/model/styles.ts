@@ -73,7 +73,12 @@ export class BorderSideData extends ValueRecord {
   declare readonly style: BorderStyleKind;
   declare readonly strokeAlign: 'inside';
   constructor(p: { color: Colour; width: number; style: BorderStyleKind; strokeAlign?: 'inside' }) {
-    super('BorderSide', { color: p.color, width: p.width, style: p.style, strokeAlign: p.strokeAlign ?? 'inside' });
+    super('BorderSide', {
+      color: p.color,
+      width: p.width,
+      style: p.style,
+      strokeAlign: p.strokeAlign ?? 'inside',
+    });
   }
 }
 
@@ -236,7 +241,13 @@ export class NativeAdCardStyle extends ValueRecord {
   declare readonly background: Colour;
   declare readonly border: RoundedBorder;
   declare readonly margin: EdgeInsets;
-  constructor(p: { page: DashboardActivityConfig; span: number; extent: number; border: RoundedBorder; margin: EdgeInsets }) {
+  constructor(p: {
+    page: DashboardActivityConfig;
+    span: number;
+    extent: number;
+    border: RoundedBorder;
+    margin: EdgeInsets;
+  }) {
     super('NativeAdCardStyle', {
       page: p.page,
       placement: new GridPlacement({ span: p.span, extent: p.extent }),
@@ -247,7 +258,8 @@ export class NativeAdCardStyle extends ValueRecord {
   }
 }
 
-export type ElementStyle = CardStyle | LinkCardStyle | TitleGroupStyle | CarouselGroupStyle | NativeAdCardStyle;
+export type ElementStyle =
+  CardStyle | LinkCardStyle | TitleGroupStyle | CarouselGroupStyle | NativeAdCardStyle;
 
 // ---- terse helpers for the catalogue ----
 
@@ -269,5 +281,9 @@ export const edge = (parent: string, child: string): LayoutEdge => new LayoutEdg
 export const CARD_ICON_STYLE = new IconStyleData({ color: 0xff000000, size: 20, opacity: 1 });
 
 /** size / weight / colour, optionally italic; the family is applied by the font-family loader. */
-export const textStyle = (fontSize: number, fontWeight: number, color: Colour, fontStyle: FontStyleKind = 'normal'): TextStyleData =>
-  new TextStyleData({ inherit: true, color, fontSize, fontWeight, fontStyle });
+export const textStyle = (
+  fontSize: number,
+  fontWeight: number,
+  color: Colour,
+  fontStyle: FontStyleKind = 'normal',
+): TextStyleData => new TextStyleData({ inherit: true, color, fontSize, fontWeight, fontStyle });

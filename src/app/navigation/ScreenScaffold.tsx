@@ -25,7 +25,8 @@ export function ScreenScaffold({ record, actions, children }: ScreenScaffoldProp
   const list = actions ?? (record.appBarActions as readonly AppBarAction[]);
   const [menu, setMenu] = useState<{ anchor: HTMLElement; items: readonly AppBarMenuItem[] } | null>(null);
   const showBack = record.backButtonMode !== 'none' && record.backButtonMode !== 'drawer' && nav.canPop();
-  const open = (a: AppBarAction, anchor: HTMLElement) => (a.menu ? setMenu({ anchor, items: a.menu }) : a.onPressed?.());
+  const open = (a: AppBarAction, anchor: HTMLElement) =>
+    a.menu ? setMenu({ anchor, items: a.menu }) : a.onPressed?.();
   return (
     <SnackBarHost>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -40,7 +41,12 @@ export function ScreenScaffold({ record, actions, children }: ScreenScaffoldProp
               {record.title}
             </Typography>
             {list.map((a) => (
-              <IconButton key={a.key} color="inherit" aria-label={a.tooltip ?? a.label} onClick={(e) => open(a, e.currentTarget)}>
+              <IconButton
+                key={a.key}
+                color="inherit"
+                aria-label={a.tooltip ?? a.label}
+                onClick={(e) => open(a, e.currentTarget)}
+              >
                 {a.icon}
               </IconButton>
             ))}

@@ -15,9 +15,18 @@ export function fontFamilyStyle(family: string, base: TextStyleData = new TextSt
 }
 
 /** Shorthand used by the configuration: a "Lato" style from size / weight / colour. */
-export const lato = (fontSize: number, fontWeight: number, color: number, fontStyle: 'normal' | 'italic' = 'normal') =>
-  fontFamilyStyle('Lato', new TextStyleData({ inherit: true, color, fontSize, fontWeight, fontStyle }));
+export const lato = (
+  fontSize: number,
+  fontWeight: number,
+  color: number,
+  fontStyle: 'normal' | 'italic' = 'normal',
+) => fontFamilyStyle('Lato', new TextStyleData({ inherit: true, color, fontSize, fontWeight, fontStyle }));
 
 /** Shorthand: an "Open Sans" style from size / weight / colour. */
-export const openSans = (fontSize: number, fontWeight: number, color: number, fontStyle: 'normal' | 'italic' = 'normal') =>
+export const openSans = (
+  fontSize: number,
+  fontWeight: number,
+  color: number,
+  fontStyle: 'normal' | 'italic' = 'normal',
+) =>
   fontFamilyStyle('Open Sans', new TextStyleData({ inherit: true, color, fontSize, fontWeight, fontStyle }));

@@ -1,14 +1,24 @@
-// The bundled text fonts (no font CDN). The CSS declares the faces; the browser fetches a file
-// only when text in that face is drawn.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/300.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
-import '@fontsource/open-sans/300.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/700.css';
+// The bundled text fonts (no font CDN), Latin subsets only: the app's texts are Indonesian and
+// English. The CSS declares the faces; the browser fetches a file only when that face is drawn.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-ext-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-ext-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-ext-500.css';
+import '@fontsource/lato/latin-300.css';
+import '@fontsource/lato/latin-ext-300.css';
+import '@fontsource/lato/latin-400.css';
+import '@fontsource/lato/latin-ext-400.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/lato/latin-ext-700.css';
+import '@fontsource/lato/latin-700-italic.css';
+import '@fontsource/lato/latin-ext-700-italic.css';
+import '@fontsource/open-sans/latin-300.css';
+import '@fontsource/open-sans/latin-ext-300.css';
+import '@fontsource/open-sans/latin-400.css';
+import '@fontsource/open-sans/latin-ext-400.css';
+import '@fontsource/open-sans/latin-700.css';
+import '@fontsource/open-sans/latin-ext-700.css';
 
 export { BUNDLED_FONT_FAMILIES, fontFamilyStyle } from './fontFamilies';

@@ -1,7 +1,13 @@
 import { lazy } from '../../toolkit/lazy';
 import { IconStyleData, TextStyleData, rounded, solidSide } from '../model/styles';
 import { ComponentStyleData, ThemeData, type TextSlot, type TextThemeData } from '../model/theme';
-import { appColorScheme, dividerColour, isDark, onPrimarySurfaceColour, primarySurfaceColour } from './colorScheme';
+import {
+  appColorScheme,
+  dividerColour,
+  isDark,
+  onPrimarySurfaceColour,
+  primarySurfaceColour,
+} from './colorScheme';
 import { fontFamilyStyle } from './fontFamilies';
 
 /** Sizes of the 13 Roboto slots; headlineLarge and labelMedium stay unset. */
@@ -24,14 +30,18 @@ const SLOT_SIZES: readonly [TextSlot, number][] = [
 /** Every style of a text theme recoloured. */
 export function recolourTextTheme(t: TextThemeData, color: number): TextThemeData {
   const out: Partial<Record<TextSlot, TextStyleData>> = {};
-  for (const [slot, style] of Object.entries(t) as [TextSlot, TextStyleData][]) out[slot] = style.copyWith({ color });
+  for (const [slot, style] of Object.entries(t) as [TextSlot, TextStyleData][])
+    out[slot] = style.copyWith({ color });
   return out;
 }
 
 function robotoTextTheme(): TextThemeData {
   const out: Partial<Record<TextSlot, TextStyleData>> = {};
   for (const [slot, size] of SLOT_SIZES) {
-    out[slot] = fontFamilyStyle('Roboto', new TextStyleData({ inherit: true, fontSize: size, fontWeight: 300, fontStyle: 'normal' }));
+    out[slot] = fontFamilyStyle(
+      'Roboto',
+      new TextStyleData({ inherit: true, fontSize: size, fontWeight: 300, fontStyle: 'normal' }),
+    );
   }
   return out;
 }
@@ -56,7 +66,10 @@ export const masterTheme = lazy(() => {
     primaryTextTheme: recolourTextTheme(base, onPrimarySurfaceColour(s)),
     iconTheme: new IconStyleData({ ...icon, color: s.onBackground }),
     primaryIconTheme: new IconStyleData({ ...icon, color: onPrimarySurfaceColour(s) }),
-    componentStyle: new ComponentStyleData({ color: 0xffb5daea, shape: rounded(5, solidSide(0xff15473a, 1)) }),
+    componentStyle: new ComponentStyleData({
+      color: 0xffb5daea,
+      shape: rounded(5, solidSide(0xff15473a, 1)),
+    }),
     appBar: undefined,
   });
 });

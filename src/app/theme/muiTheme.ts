@@ -58,7 +58,13 @@ function build(d: ThemeData): Theme {
   const typography: Record<string, unknown> = { fontFamily: '"Roboto"' + FALLBACK_FAMILIES };
   for (const [slot, variant] of Object.entries(VARIANT_OF) as [TextSlot, string][]) {
     const style = d.textTheme[slot];
-    if (style) typography[variant] = { ...cssTextStyle(style), lineHeight: 1.3, letterSpacing: 'normal', textTransform: 'none' };
+    if (style)
+      typography[variant] = {
+        ...cssTextStyle(style),
+        lineHeight: 1.3,
+        letterSpacing: 'normal',
+        textTransform: 'none',
+      };
   }
   const appBar = d.appBar;
   const radius = d.componentStyle.shape.radius;
@@ -90,7 +96,10 @@ function build(d: ThemeData): Theme {
       MuiAppBar: appBar
         ? {
             styleOverrides: {
-              root: { backgroundColor: cssColour(appBar.background), color: cssColour(appBar.leadingIcon.color) },
+              root: {
+                backgroundColor: cssColour(appBar.background),
+                color: cssColour(appBar.leadingIcon.color),
+              },
             },
           }
         : {

@@ -24,7 +24,13 @@
 import { lazy } from '../../toolkit/lazy';
 import { IconStyleData, TextStyleData } from '../model/styles';
 import { AppBarStyleData, ThemeData, type TextThemeData } from '../model/theme';
-import { appColorScheme, dividerColour, isDark, onPrimarySurfaceColour, primarySurfaceColour } from './colorScheme';
+import {
+  appColorScheme,
+  dividerColour,
+  isDark,
+  onPrimarySurfaceColour,
+  primarySurfaceColour,
+} from './colorScheme';
 import { fontFamilyStyle } from './fontFamilies';
 import { masterTheme, recolourTextTheme } from './masterTheme';
 
@@ -62,7 +68,14 @@ export const SCREEN_THEME_RECIPES = {
   translucentBrown: std(0x6b583a2a),
   translucentSand: std(0x8abda781),
   grey: std(0xffa39b94),
-  white: { background: 0xfcffffff, iconColor: 0xff1f1d1d, iconSize: 20, titleColor: 0xff646262, titleSize: 15, titleWeight: 700 },
+  white: {
+    background: 0xfcffffff,
+    iconColor: 0xff1f1d1d,
+    iconSize: 20,
+    titleColor: 0xff646262,
+    titleSize: 15,
+    titleWeight: 700,
+  },
 } as const satisfies Record<string, AppBarRecipe | undefined>;
 
 export type ScreenThemeVariant = keyof typeof SCREEN_THEME_RECIPES;
@@ -120,4 +133,5 @@ export function buildScreenTheme(variant: ScreenThemeVariant): ThemeData {
 }
 
 /** A record's own theme static: built on first read, the same object afterwards. */
-export const screenThemeStatic = (variant: ScreenThemeVariant): (() => ThemeData) => lazy(() => buildScreenTheme(variant));
+export const screenThemeStatic = (variant: ScreenThemeVariant): (() => ThemeData) =>
+  lazy(() => buildScreenTheme(variant));

@@ -45,7 +45,7 @@ export const cloudStorageOptions: CloudStorageOptions = new CloudStorageOptions(
   authDomain: 'null',
   databaseURL: 'null',
   projectId,
-  storageBucket: pick('VITE_CLOUD_BUCKET', projectId + '.appspot.com'),
+  storageBucket: pick('VITE_CLOUD_STORAGE_BUCKET', projectId + '.appspot.com'),
   messagingSenderId: senderId,
   appId: pick('VITE_CLOUD_APP_ID', '1:' + senderId + ':android:' + '0'.repeat(22)),
   measurementId: 'null',

@@ -1,6 +1,7 @@
 // Settings of the platform layer: where the internet probe goes, the cloud project's default
 // options, the package information a browser cannot read, and the test ad network's defaults.
 import { HTTP_ORIGIN } from './hosts';
+import { cloudStorageOptions } from './app';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -26,13 +27,16 @@ export const PROBE_TIMEOUT_MS = 5000;
 export const STORAGE_ADDRESS_RETRY_MS = 3000;
 export const STORAGE_LISTING_RETRY_MS = 20000;
 
-/** The cloud project's options used when an app is initialised without options. */
+/**
+ * The cloud project's options used when an app is initialised without options: the same values as
+ * the generated configuration's constant (its "null" texts stand for absent fields here).
+ */
 export const DEFAULT_CLOUD_OPTIONS = {
-  apiKey: env.VITE_CLOUD_API_KEY ?? 'demo-api-key',
-  appId: env.VITE_CLOUD_APP_ID ?? '1:000000000000:web:0000000000000000000000',
-  messagingSenderId: env.VITE_CLOUD_SENDER_ID ?? '000000000000',
-  projectId: env.VITE_CLOUD_PROJECT_ID ?? 'demo-merivane',
-  storageBucket: env.VITE_CLOUD_STORAGE_BUCKET ?? 'demo-merivane.appspot.com',
+  apiKey: cloudStorageOptions.apiKey,
+  appId: cloudStorageOptions.appId,
+  messagingSenderId: cloudStorageOptions.messagingSenderId,
+  projectId: cloudStorageOptions.projectId,
+  storageBucket: cloudStorageOptions.storageBucket,
 } as const;
 
 /** What a native shell's package information would report. */

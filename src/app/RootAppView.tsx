@@ -1,0 +1,62 @@
+// The top of the view tree: offers the AppConfig and the two app-wide state objects, and builds
+// the navigation host from the route table.
+import { useEffect, useMemo, useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { Navigator } from '../toolkit/navigator';
+import { CubitProvider } from '../toolkit/cubitReact';
+import { AppConfigContext } from './appContext';
+import { NavigationDispatcher } from './navigation/dispatcher';
+import { AppRouteObserver, currentRouteObserver, errorReportObserver } from './navigation/observers';
+import { buildRecordMap, buildRouteMap } from './navigation/routeMap';
+import type { AppConfig, AppRuntimeState } from './settings';
+import {
+  ActivePlayerRouteCubit,
+  CurrentRouteCubit,
+  activePlayerRouteContext,
+  currentRouteContext,
+} from './sharedState';
+import { muiThemeOf } from './theme/muiTheme';
+
+export interface RootAppViewProps {
+  config: AppConfig;
+  runtime: AppRuntimeState;
+  /** Follow window.history (off in component tests). */
+  useBrowserHistory?: boolean;
+}
+
+export function RootAppView({ config, useBrowserHistory = true }: RootAppViewProps) {
+  // made once; they hold no resources, so StrictMode's discarded first instance leaks nothing
+  const [routeCubit] = useState(() => new CurrentRouteCubit());
+  const [playerCubit] = useState(() => new ActivePlayerRouteCubit());
+  const routes = useMemo(() => buildRouteMap(config.routes), [config]);
+  const observers = useMemo(
+    () => [
+      currentRouteObserver(routeCubit),
+      errorReportObserver(),
+      new AppRouteObserver(NavigationDispatcher.instance, buildRecordMap(config.routes)),
+    ],
+    [config, routeCubit],
+  );
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en-US';
+  }, [config]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <CubitProvider context={currentRouteContext} value={routeCubit}>
+        <CubitProvider context={activePlayerRouteContext} value={playerCubit}>
+          <ThemeProvider theme={muiThemeOf(config.theme)}>
+            <CssBaseline />
+            <Navigator
+              routes={routes}
+              initialRoute={config.homeRoute}
+              observers={observers}
+              useBrowserHistory={useBrowserHistory}
+            />
+          </ThemeProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </AppConfigContext.Provider>
+  );
+}

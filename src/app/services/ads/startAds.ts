@@ -1,0 +1,68 @@
+// Start-up of the usage ping and the ad networks, in the fixed order the app runner awaits.
+import { platform, withTimeout } from '../../../platform';
+import { NavigationDispatcher } from '../../navigation/dispatcher';
+import type { AppConfig } from '../../settings';
+import { UsagePingService } from '../usagePing';
+import { InterstitialNavigationListener, adPools } from './adPools';
+import type { AdMobInterstitialUnit } from './adUnits';
+
+export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;
+
+/** Initialises the mobile-ads SDK, waiting at most 3 seconds; yields true in every case. */
+export async function initMobileAdsWithTimeout(): Promise<boolean> {
+  const p = platform();
+  try {
+    const status = await withTimeout(
+      p.mobileAds.initialize(),
+      MOBILE_ADS_INIT_TIMEOUT_MS,
+      'Mobile ads initialisation',
+    );
+    for (const [name, s] of Object.entries(status.adapterStatuses)) {
+      p.logger.log(':::Admob adapters:::');
+      p.logger.log(name + '::' + s.description);
+    }
+  } catch {
+    p.logger.log(':::Admob initialize timeout:::');
+  }
+  return true;
+}
+
+export async function startAdsAndUsagePing(
+  config: AppConfig,
+  dispatcher: NavigationDispatcher = NavigationDispatcher.instance,
+): Promise<void> {
+  const p = platform();
+  const listener = new InterstitialNavigationListener();
+  adPools.interstitial = listener;
+  new UsagePingService(listener, config.pingEndpoint);
+
+  const kind = p.device.platform;
+  if (kind === 'android') {
+    const info = await p.device.info();
+    if (info.androidSdkInt !== null && info.androidSdkInt <= 19) return;
+  }
+  const lists = [config.interstitialAdUnits, config.bannerAdUnits, config.nativeAdUnits];
+  if (kind === 'ios' && lists.some((l) => l.length > 0)) {
+    await p.tracking.requestTrackingAuthorization();
+  }
+  if (lists.some((l) => l.some((u) => u.isMobileAds))) await initMobileAdsWithTimeout();
+
+  for (const u of config.nativeAdUnits) adPools.native.units.push(u);
+
+  if (config.interstitialAdUnits.length > 0) {
+    for (const u of config.interstitialAdUnits) listener.units.push(u as AdMobInterstitialUnit);
+    dispatcher.addListener(listener);
+    listener.applyStartupInterval();
+    for (const u of listener.units) {
+      u.owner = listener;
+      listener.loadUnit(u);
+    }
+  }
+
+  if (config.bannerAdUnits.length > 0) {
+    const pool = adPools.banner;
+    for (const u of config.bannerAdUnits) pool.units.push(u);
+    dispatcher.addListener(pool);
+    for (const u of pool.units) u.owner = pool;
+  }
+}

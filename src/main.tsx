@@ -1,0 +1,45 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './app/theme/fonts';
+import { platform } from './platform';
+import { RootAppView } from './app/RootAppView';
+import { main } from './app/startup';
+import { masterTheme } from './app/theme/masterTheme';
+import { navigationDrawer, routeTable } from './app/navigation/appRouteTable';
+import { bannerAdUnits, interstitialAdUnits, nativeAdUnits, pingEndpoint } from './config/serviceSettings';
+import {
+  ANALYTICS_KEY_ANDROID,
+  ANALYTICS_KEY_IOS,
+  ERROR_REPORT_DSN,
+  cloudStorageOptions,
+} from './config/publisher/app';
+
+void main(
+  {
+    routeTable,
+    appTheme: masterTheme,
+    bannerAdUnits,
+    interstitialAdUnits,
+    navigationDrawer,
+    nativeAdUnits,
+    pingEndpoint,
+  },
+  {
+    errorReportDsn: ERROR_REPORT_DSN,
+    analyticsKeyAndroid: ANALYTICS_KEY_ANDROID,
+    analyticsKeyIos: ANALYTICS_KEY_IOS,
+    cloudOptions: cloudStorageOptions,
+  },
+  {
+    render(config, runtime) {
+      const Boundary = platform().errorReports.ErrorBoundary;
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <Boundary>
+            <RootAppView config={config} runtime={runtime} />
+          </Boundary>
+        </StrictMode>,
+      );
+    },
+  },
+);
