@@ -1,14 +1,45 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { generateAssets } from './scripts/gen-assets.mjs';
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
-    setupFiles: ['src/test/setup.ts'],
-    reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/unit.json' },
-  },
+/** Generates the shipped assets that the manifests name before a build or a dev server starts. */
+function generatedAssets(): Plugin {
+  return {
+    name: 'merivane-generated-assets',
+    async buildStart() {
+      await generateAssets({ quiet: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  // The e2e build adds the harness page that drives the platform layer in Chromium; the
+  // production build has only the app.
+  if (e2e) input.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
+  return {
+    plugins: [react(), generatedAssets()],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      emptyOutDir: true,
+      rolldownOptions: { input },
+    },
+    test: {
+      environment: 'jsdom',
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'devserver/**/*.test.{ts,mjs}',
+        'scripts/**/*.test.mjs',
+        'bench/**/*.test.mjs',
+      ],
+      setupFiles: ['src/test/setup.ts'],
+      reporters: ['default', 'json'],
+      outputFile: { json: 'test-results/unit.json' },
+    },
+  };
 });

@@ -66,7 +66,6 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (prev: S, next: S)
       }
     });
   const getSnapshot = () => shown.current!.state;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useSyncExternalStore(useStableSubscribe(cubit, subscribe), getSnapshot, getSnapshot);
 }
 

@@ -58,7 +58,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private cancel(key: SubKey): void {
     const s = this.subs[key];
     if (!s) return;
-    for (const one of Array.isArray(s) ? s : [s]) typeof one === 'function' ? one() : one.unsubscribe();
+    for (const one of Array.isArray(s) ? s : [s]) {
+      if (typeof one === 'function') one();
+      else one.unsubscribe();
+    }
     delete this.subs[key];
   }
 
