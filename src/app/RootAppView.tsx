@@ -17,6 +17,7 @@ import {
   currentRouteContext,
 } from './sharedState';
 import { muiThemeOf } from './theme/muiTheme';
+import { RateAppHost } from './services/rateApp/RateAppHost';
 
 export interface RootAppViewProps {
   config: AppConfig;
@@ -48,12 +49,14 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
         <CubitProvider context={activePlayerRouteContext} value={playerCubit}>
           <ThemeProvider theme={muiThemeOf(config.theme)}>
             <CssBaseline />
-            <Navigator
-              routes={routes}
-              initialRoute={config.homeRoute}
-              observers={observers}
-              useBrowserHistory={useBrowserHistory}
-            />
+            <RateAppHost config={config}>
+              <Navigator
+                routes={routes}
+                initialRoute={config.homeRoute}
+                observers={observers}
+                useBrowserHistory={useBrowserHistory}
+              />
+            </RateAppHost>
           </ThemeProvider>
         </CubitProvider>
       </CubitProvider>

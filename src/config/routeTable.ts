@@ -9,6 +9,9 @@ import { pageLayoutRouteEntries } from './layouts';
 import { aboutRouteEntry } from './screens/contactAbout';
 import { routeEntries131to310 } from './screens/routes/entries131to310';
 import { routeEntries1to130 } from './screens/routes/entries1to130';
+// the shell's own screens of the about and contact routes
+import '../app/screens/about/register';
+import '../app/screens/contact/register';
 
 export const routeTable = lazy((): readonly ActivityRoute[] => {
   const table: ActivityRoute[] = [

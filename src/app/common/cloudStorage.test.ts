@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
 import { OfflineError, TimeoutError, CloudError } from '../../platform/errors';
-import { ensureCloudApp, fetchCloudFileUrl, fetchCloudFolderPage, readCachedCloudFolderPage } from './cloudStorage';
+import {
+  ensureCloudApp,
+  fetchCloudFileUrl,
+  fetchCloudFolderPage,
+  readCachedCloudFolderPage,
+} from './cloudStorage';
 import { cloudOptionsForApp } from './cloudOptionsForApp';
 import { cloudListingCacheKey, cloudAddressCacheKey } from './cloudCacheKeys';
 
@@ -24,7 +29,11 @@ describe('cloud folder pages', () => {
     expect(first?.data).toHaveLength(10);
     expect(first?.meta?.nextPageToken).toBeTruthy();
     expect(await cached()).toHaveLength(10);
-    const second = await fetchCloudFolderPage(source, { pageNumber: 1, pageSize: 10, nextPageToken: first!.meta!.nextPageToken });
+    const second = await fetchCloudFolderPage(source, {
+      pageNumber: 1,
+      pageSize: 10,
+      nextPageToken: first!.meta!.nextPageToken,
+    });
     expect(second?.data[0].fullPath).toBe(files[10]);
     expect(await cached()).toHaveLength(20);
     await fetchCloudFolderPage(source, { pageNumber: 0, pageSize: 10 });
@@ -59,7 +68,9 @@ describe('cloud folder pages', () => {
 
   it('fails with OfflineError when nothing is cached, and times out a hanging listing', async () => {
     p.connectivity.kind = 'none';
-    await expect(fetchCloudFolderPage(source, { pageNumber: 0, pageSize: 10 })).rejects.toBeInstanceOf(OfflineError);
+    await expect(fetchCloudFolderPage(source, { pageNumber: 0, pageSize: 10 })).rejects.toBeInstanceOf(
+      OfflineError,
+    );
     p.connectivity.kind = 'wifi';
     p.cloud.fault = (op) => (op === 'list' ? 'hang' : undefined);
     const pending = fetchCloudFolderPage(source, { pageNumber: 0, pageSize: 10 });

@@ -79,7 +79,10 @@ export async function ensureCloudApp(_source?: unknown): Promise<CloudApp> {
   }
 }
 
-export async function fetchCloudFileUrl(_source: unknown, entry: Pick<CloudFileEntry, 'fullPath'>): Promise<string> {
+export async function fetchCloudFileUrl(
+  _source: unknown,
+  entry: Pick<CloudFileEntry, 'fullPath'>,
+): Promise<string> {
   const key = cloudAddressCacheKey(entry.fullPath);
   try {
     await ensureOnline();
@@ -136,7 +139,11 @@ export async function fetchCloudFolderPage(
 export async function listWholeCloudFolder(source: FolderSource): Promise<string[]> {
   await ensureOnline();
   const app = await ensureCloudApp(source);
-  const listing = await withTimeout(platform().cloud.storage(app).listAll(source.folderPath), LISTING_TIMEOUT_MS, 'Folder listing');
+  const listing = await withTimeout(
+    platform().cloud.storage(app).listAll(source.folderPath),
+    LISTING_TIMEOUT_MS,
+    'Folder listing',
+  );
   return listing.items.map((i) => i.fullPath);
 }
 

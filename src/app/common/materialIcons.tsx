@@ -10,6 +10,10 @@ import RingVolume from '@mui/icons-material/RingVolume';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Alarm from '@mui/icons-material/Alarm';
 import LibraryMusic from '@mui/icons-material/LibraryMusic';
+import Search from '@mui/icons-material/Search';
+import Info from '@mui/icons-material/Info';
+import Share from '@mui/icons-material/Share';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 
 type IconProps = { fontSize?: number; style?: React.CSSProperties };
 
@@ -29,6 +33,11 @@ const TABLE: Record<number, (p: IconProps) => ReactNode> = {
   0xee78: (p) => <NotificationsActive sx={{ fontSize: p.fontSize }} style={p.style} />,
   0xe072: (p) => <Alarm sx={{ fontSize: p.fontSize }} style={p.style} />,
   0xee3b: (p) => <LibraryMusic sx={{ fontSize: p.fontSize }} style={p.style} />,
+  // the shell's app bar, drawer and search field
+  0xe567: (p) => <Search sx={{ fontSize: p.fontSize }} style={p.style} />,
+  0xe33d: (p) => <Info sx={{ fontSize: p.fontSize }} style={p.style} />,
+  0xe593: (p) => <Share sx={{ fontSize: p.fontSize }} style={p.style} />,
+  0xe093: (p) => <ArrowBackIosNew sx={{ fontSize: p.fontSize }} style={p.style} />,
 };
 
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {

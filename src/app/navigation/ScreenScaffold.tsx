@@ -1,17 +1,28 @@
-// Interim scaffold: the shell's full scaffold replaces this file with the same props.
-import { useState, type ReactNode } from 'react';
+// The standard scaffold of the content screens: the app bar with its actions and search strip,
+// then the screen's content, cross-faded with the search results.
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MoreVert from '@mui/icons-material/MoreVert';
-import type { ActivityConfig } from '../model';
 import { useNavigator } from '../../toolkit/navigator';
-import { SnackBarHost } from '../../toolkit/snackbar';
-import type { AppBarAction, AppBarMenuItem } from './appBarActions';
+import { useCubit } from '../../toolkit/cubitReact';
+import type { ActivityConfig } from '../model/records';
+import { SearchType } from '../model/records';
+import { appBarTitleStyle } from '../theme/muiTheme';
+import { searchModeContext } from '../common/search/searchState';
+import { SearchCrossFade, SearchFieldStrip } from '../common/search/SearchViews';
+import { isAppBarAction, type AppBarAction } from './appBarActions';
+import {
+  ABOUT_ROUTE,
+  AppBarActionsView,
+  LeadingControl,
+  TOOLBAR_HEIGHT,
+  aboutAction,
+  appBarColours,
+  appBarIsTranslucent,
+  leadingKind,
+  searchAction,
+} from './appBar';
+import { ScaffoldFrame, useScaffold } from './ScaffoldFrame';
 
 export interface ScreenScaffoldProps {
   readonly record: ActivityConfig;
@@ -20,56 +31,82 @@ export interface ScreenScaffoldProps {
   readonly children?: ReactNode;
 }
 
+/** The record's own extra actions, as far as they are actions the bar can draw. */
+export function recordActions(record: ActivityConfig): readonly AppBarAction[] {
+  return record.appBarActions.filter(isAppBarAction);
+}
+
+/** The standard bar's actions: Search, the extra ones, then About unless this is the about screen. */
+export function standardActions(
+  record: ActivityConfig,
+  extra: readonly AppBarAction[],
+  handlers: { openSearch: () => void; pushAbout: () => void },
+): AppBarAction[] {
+  const out: AppBarAction[] = [];
+  if (record.searchType !== SearchType.none) out.push(searchAction(handlers.openSearch));
+  out.push(...extra);
+  if (!record.route.includes(ABOUT_ROUTE)) out.push(aboutAction(handlers.pushAbout));
+  return out;
+}
+
 export function ScreenScaffold({ record, actions, children }: ScreenScaffoldProps) {
-  const nav = useNavigator();
-  const list = actions ?? (record.appBarActions as readonly AppBarAction[]);
-  const [menu, setMenu] = useState<{ anchor: HTMLElement; items: readonly AppBarMenuItem[] } | null>(null);
-  const showBack = record.backButtonMode !== 'none' && record.backButtonMode !== 'drawer' && nav.canPop();
-  const open = (a: AppBarAction, anchor: HTMLElement) =>
-    a.menu ? setMenu({ anchor, items: a.menu }) : a.onPressed?.();
   return (
-    <SnackBarHost>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBar position="static">
-          <Toolbar>
-            {showBack && (
-              <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-                <ArrowBack />
-              </IconButton>
-            )}
-            <Typography variant="h6" noWrap sx={{ flex: 1 }}>
-              {record.title}
-            </Typography>
-            {list.map((a) => (
-              <IconButton
-                key={a.key}
-                color="inherit"
-                aria-label={a.tooltip ?? a.label}
-                onClick={(e) => open(a, e.currentTarget)}
-              >
-                {a.icon}
-              </IconButton>
-            ))}
-            {false && <MoreVert />}
-          </Toolbar>
-        </AppBar>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
-        <Menu open={!!menu} anchorEl={menu?.anchor} onClose={() => setMenu(null)}>
-          {menu?.items.map((i) => (
-            <MenuItem
-              key={i.label}
-              disabled={i.enabled === false}
-              onClick={() => {
-                setMenu(null);
-                i.onSelected();
-              }}
-            >
-              {i.icon}
-              <span style={{ marginLeft: 12 }}>{i.label}</span>
-            </MenuItem>
-          ))}
-        </Menu>
-      </div>
-    </SnackBarHost>
+    <ScaffoldFrame record={record}>
+      <StandardAppBar record={record} extra={actions ?? recordActions(record)} />
+      <SearchCrossFade>{children}</SearchCrossFade>
+    </ScaffoldFrame>
+  );
+}
+
+function StandardAppBar({ record, extra }: { record: ActivityConfig; extra: readonly AppBarAction[] }) {
+  const nav = useNavigator();
+  const { theme, hasDrawer, openDrawer } = useScaffold();
+  const bloc = useCubit(searchModeContext);
+  const colours = appBarColours(theme);
+  const list = standardActions(record, extra, {
+    openSearch: () => bloc.add('OpenSearch'),
+    pushAbout: () => void nav.pushNamed(ABOUT_ROUTE),
+  });
+  const leading = leadingKind(record.backButtonMode, hasDrawer, nav.canPop());
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <AppBar
+        position="static"
+        elevation={appBarIsTranslucent(theme) ? 0 : 4}
+        style={{ backgroundColor: colours.background, color: colours.foreground }}
+      >
+        <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+        <div
+          style={{
+            height: TOOLBAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: leading === 'none' ? 0 : 8,
+          }}
+        >
+          <LeadingControl kind={leading} onMenu={openDrawer} onBack={() => nav.pop()} />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              ml: leading === 'none' ? '16px' : '24px',
+              ...appBarTitleStyle(theme),
+            }}
+          >
+            {record.title}
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4 }}>
+            <AppBarActionsView
+              actions={list}
+              iconStyle={{ color: colours.foreground, opacity: colours.iconOpacity }}
+              iconSize={colours.iconSize}
+            />
+          </div>
+        </div>
+      </AppBar>
+      <SearchFieldStrip />
+    </div>
   );
 }

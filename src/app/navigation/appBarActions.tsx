@@ -19,6 +19,8 @@ export interface AppBarAction extends AppBarActionEntry {
   readonly icon: ReactNode;
   readonly tooltip?: string;
   readonly onPressed?: () => void;
+  /** Preferred over `onPressed` where the view that was tapped matters (origin of a share sheet). */
+  readonly onPressedAt?: (tapped: HTMLElement) => void;
   readonly menu?: readonly AppBarMenuItem[];
 }
 

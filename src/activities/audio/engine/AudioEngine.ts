@@ -198,7 +198,13 @@ export class AudioEngine<T = unknown> {
     if (initial < 0 || initial >= this.sources.length) throw new RangeError(`Invalid index ${initial}`);
     this.index = initial;
     this.emitIndexAndSequence();
-    await this.load(initial, options.initialPosition ?? 0);
+    try {
+      await this.load(initial, options.initialPosition ?? 0);
+    } catch (e) {
+      // The failure goes to the error stream as well as to the caller, as any failed load does.
+      this.reportLoadFailure(e);
+      throw e;
+    }
     return this.duration;
   }
 

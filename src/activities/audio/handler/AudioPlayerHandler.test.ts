@@ -10,7 +10,9 @@ const settle = () => new Promise((r) => setTimeout(r, 5));
 function make(failing: number[], initialIndex = 0) {
   const el = new FakeMediaElement();
   failing.forEach((i) => el.failing.add(`http://h/t${i}.mp3`));
-  const handler = new AudioPlayerHandler(new ActivePlayerRouteCubit(), tracks, initialIndex, { element: el.asAudio() });
+  const handler = new AudioPlayerHandler(new ActivePlayerRouteCubit(), tracks, initialIndex, {
+    element: el.asAudio(),
+  });
   return { el, handler };
 }
 
@@ -19,17 +21,23 @@ describe('AudioPlayerHandler', () => {
     { failing: [3], initial: 3, starts: 0 },
     { failing: [0, 1, 2], initial: 0, starts: 3 },
     { failing: [0, 1, 2, 3, 4, 5], initial: 0, starts: null },
-  ])('retries the first six items when item $initial fails ($failing)', async ({ failing, initial, starts }) => {
-    const { handler, el } = make(failing, initial);
-    await handler.ready;
-    if (starts === null) {
-      expect(el.loads).not.toContain('http://h/t6.mp3'); // gives up after index 5
-      expect(handler.engine.processingState).toBe('idle');
-    } else {
-      expect(handler.engine.currentIndex).toBe(starts);
-      expect(handler.mediaItem.value?.title).toBe(`t${starts}`);
-    }
-  });
+  ])(
+    'retries the first six items when item $initial fails ($failing)',
+    async ({ failing, initial, starts }) => {
+      const { handler, el } = make(failing, initial);
+      const seen: StatusMessage[] = [];
+      handler.errorStream.subscribe((m) => seen.push(m));
+      await handler.ready;
+      expect(seen).toEqual([TRACK_ERROR]); // one message however many retries failed
+      if (starts === null) {
+        expect(el.loads).not.toContain('http://h/t6.mp3'); // gives up after index 5
+        expect(handler.engine.processingState).toBe('idle');
+      } else {
+        expect(handler.engine.currentIndex).toBe(starts);
+        expect(handler.mediaItem.value?.title).toBe(`t${starts}`);
+      }
+    },
+  );
 
   it('reports only the first playback error until handleError re-arms it', async () => {
     const { handler } = make([1, 2, 4]);

@@ -1,5 +1,11 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
-import { AudioEngine, PlayerError, type AudioSource, type LoopMode, type PlaybackEvent } from '../engine/AudioEngine';
+import {
+  AudioEngine,
+  PlayerError,
+  type AudioSource,
+  type LoopMode,
+  type PlaybackEvent,
+} from '../engine/AudioEngine';
 import { OfflineError } from '../../../platform/errors';
 import {
   ActivePlayerRouteCubit,
@@ -20,8 +26,14 @@ import {
 const STEP_MS = 10_000;
 const MAX_INITIAL_RETRIES = 6;
 
-export const TRACK_ERROR = new StatusMessage('Track Error', 'An error has occurred while trying to play audio tack');
-export const PLAYER_ERROR = new StatusMessage('Player Error', 'An error has occurred while trying to set Audios Source...');
+export const TRACK_ERROR = new StatusMessage(
+  'Track Error',
+  'An error has occurred while trying to play audio tack',
+);
+export const PLAYER_ERROR = new StatusMessage(
+  'Player Error',
+  'An error has occurred while trying to set Audios Source...',
+);
 
 const REPEAT: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 const LOOP: Record<RepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all' };
@@ -92,7 +104,10 @@ export class AudioPlayerHandler {
   private async loadPlaylist(): Promise<void> {
     let sources: AudioSource<MediaItem>[];
     try {
-      sources = this.queue.value.map((item) => ({ uri: new URL(item.id, location.href).toString(), tag: item }));
+      sources = this.queue.value.map((item) => ({
+        uri: new URL(item.id, location.href).toString(),
+        tag: item,
+      }));
     } catch {
       this.errors.next(PLAYER_ERROR);
       return;
@@ -188,7 +203,10 @@ export class AudioPlayerHandler {
   }
 
   // ----- custom actions -----
-  async customAction(name: CustomAction | string, args: Readonly<Record<string, unknown>> = {}): Promise<void> {
+  async customAction(
+    name: CustomAction | string,
+    args: Readonly<Record<string, unknown>> = {},
+  ): Promise<void> {
     switch (name) {
       case 'dispose':
         this.engine.dispose();
@@ -211,7 +229,11 @@ export class AudioPlayerHandler {
       }
       case 'handleError': {
         const error = args['error'];
-        if (!(error instanceof PlayerError || error instanceof PlatformChannelError || error instanceof OfflineError))
+        if (!(
+          error instanceof PlayerError ||
+          error instanceof PlatformChannelError ||
+          error instanceof OfflineError
+        ))
           return;
         const index = this.engine.currentIndex;
         if (index === null) return;

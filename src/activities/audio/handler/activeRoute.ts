@@ -1,12 +1,12 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { lazy } from '../../../toolkit/lazy';
+import { activePlayerRouteContext } from '../../../app/sharedState';
 import { ActivePlayerRouteCubit } from './types';
 
-/** The one route holder of the app, created above all screens on first use. */
+/** Stands in for the root view's route holder where there is none (component tests). */
 export const appActivePlayerRoute = lazy(() => new ActivePlayerRouteCubit());
 
-export const ActivePlayerRouteContext = createContext<ActivePlayerRouteCubit | null>(null);
-
+/** The app-wide route holder that the root view offers above all screens. */
 export function useActivePlayerRoute(): ActivePlayerRouteCubit {
-  return useContext(ActivePlayerRouteContext) ?? appActivePlayerRoute();
+  return useContext(activePlayerRouteContext) ?? appActivePlayerRoute();
 }

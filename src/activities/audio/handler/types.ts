@@ -1,5 +1,3 @@
-import { Cubit } from '../../../toolkit/cubit';
-
 /** The background service's track record. `id` is the playable address (or "asset:///" + path). */
 export interface MediaItem {
   readonly id: string;
@@ -43,10 +41,26 @@ export const PREVIOUS_CONTROL: MediaControl = {
   label: 'Previous',
   action: 'skipToPrevious',
 };
-export const PAUSE_CONTROL: MediaControl = { androidIcon: 'drawable/audio_service_pause', label: 'Pause', action: 'pause' };
-export const PLAY_CONTROL: MediaControl = { androidIcon: 'drawable/audio_service_play_arrow', label: 'Play', action: 'play' };
-export const STOP_CONTROL: MediaControl = { androidIcon: 'drawable/audio_service_stop', label: 'Stop', action: 'stop' };
-export const NEXT_CONTROL: MediaControl = { androidIcon: 'drawable/audio_service_skip_next', label: 'Next', action: 'skipToNext' };
+export const PAUSE_CONTROL: MediaControl = {
+  androidIcon: 'drawable/audio_service_pause',
+  label: 'Pause',
+  action: 'pause',
+};
+export const PLAY_CONTROL: MediaControl = {
+  androidIcon: 'drawable/audio_service_play_arrow',
+  label: 'Play',
+  action: 'play',
+};
+export const STOP_CONTROL: MediaControl = {
+  androidIcon: 'drawable/audio_service_stop',
+  label: 'Stop',
+  action: 'stop',
+};
+export const NEXT_CONTROL: MediaControl = {
+  androidIcon: 'drawable/audio_service_skip_next',
+  label: 'Next',
+  action: 'skipToNext',
+};
 
 export interface PlaybackState {
   readonly controls: readonly MediaControl[];
@@ -79,15 +93,11 @@ export const initialPlaybackState: PlaybackState = {
 
 export const STOPPED_ROUTE = 'stopped';
 
-/** The route of the audio screen that owns the running handler, or "stopped". */
-export class ActivePlayerRouteCubit extends Cubit<{ readonly route: string }> {
-  constructor() {
-    super({ route: STOPPED_ROUTE });
-  }
-  publish(route: string): void {
-    this.emit({ route });
-  }
-}
+/**
+ * The route of the audio screen that owns the running handler, or "stopped": the one app-wide
+ * holder, which the root view creates.
+ */
+export { ActivePlayerRouteCubit } from '../../../app/sharedState';
 
 /** A failure of a platform plug-in call. */
 export class PlatformChannelError extends Error {

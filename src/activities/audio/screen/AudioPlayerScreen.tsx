@@ -3,7 +3,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, alpha } from '@mui/material/styles';
 import type { AudioPlayerActivityConfig } from '../../../app/model';
-import { CubitProvider, cubitContext, useCubit, useCubitListener, useCubitState } from '../../../toolkit/cubitReact';
+import {
+  CubitProvider,
+  cubitContext,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from '../../../toolkit/cubitReact';
 import { useSnackBar, type SnackBarMessenger } from '../../../toolkit/snackbar';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
 import { ErrorView } from '../../../app/common/ErrorView';
@@ -47,7 +53,13 @@ function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) 
   const tracksReady = state.tracksStatus === 'tracksLoaded';
   const actions = useMemo(
     () => [
-      ...(tracksReady ? buildSetAsActions(record, () => cubit.state, () => messenger.current) : []),
+      ...(tracksReady
+        ? buildSetAsActions(
+            record,
+            () => cubit.state,
+            () => messenger.current,
+          )
+        : []),
       ...(record.appBarActions as never[]),
     ],
     [tracksReady, record, cubit],
@@ -75,7 +87,8 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
   useCubitListener(
     cubit,
     (s) => {
-      if (s.activePlayerStatus === 'error') snack.show({ message: s.statusMessage.message, durationMs: 4000 });
+      if (s.activePlayerStatus === 'error')
+        snack.show({ message: s.statusMessage.message, durationMs: 4000 });
     },
     (p, n) => p.activePlayerStatus !== n.activePlayerStatus || p.tracksStatus !== n.tracksStatus,
   );
@@ -118,7 +131,10 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
     setPanelOpen(!completed);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1 }} data-testid="audio-player">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1 }}
+      data-testid="audio-player"
+    >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'grid', placeItems: 'center' }}>
         {record.showMusicIcon && <MusicIconBackdrop />}
         {state.isActivePlayer && <ArtworkView />}
@@ -139,7 +155,9 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
 function MusicIconBackdrop() {
   const theme = useTheme();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
       {materialIcon(0xe415, { fontSize: 100, style: { color: alpha(theme.palette.text.primary, 0.54) } })}
     </Box>
   );
@@ -190,12 +208,20 @@ function TitleBlock() {
   const cubit = useCubit(AudioCubitContext);
   const s = useCubitState(
     cubit,
-    (p, n) => p.currentItem !== n.currentItem || p.selectedTrack !== n.selectedTrack || p.isActivePlayer !== n.isActivePlayer,
+    (p, n) =>
+      p.currentItem !== n.currentItem ||
+      p.selectedTrack !== n.selectedTrack ||
+      p.isActivePlayer !== n.isActivePlayer,
   );
   const item = s.isActivePlayer ? s.currentItem : s.selectedTrack;
   return (
     <Box sx={{ textAlign: 'center', my: 1 }}>
-      <Box component="div" sx={{ typography: 'h6' }} data-testid="track-title" style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+      <Box
+        component="div"
+        sx={{ typography: 'h6' }}
+        data-testid="track-title"
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {item?.title ?? ''}
       </Box>
       <Box component="div" sx={{ typography: 'subtitle2', mt: '5px', opacity: 0.8 }}>

@@ -29,7 +29,13 @@ export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; o
         aria-pressed={repeatOn}
         disabled={!active}
         onClick={() => void cubit.toggleRepeat()}
-        style={{ color: active ? (repeatOn ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.7)) : undefined }}
+        style={{
+          color: active
+            ? repeatOn
+              ? theme.palette.primary.main
+              : alpha(theme.palette.text.primary, 0.7)
+            : undefined,
+        }}
       >
         {materialIcon(0xe3bb)}
       </IconButton>

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -34,7 +34,13 @@ function TrackRows(props: { items: readonly MediaItem[]; highlighted?: number; o
   );
 }
 
-export function PlainTrackList({ tracks, onTap }: { tracks: readonly MediaItem[]; onTap: (i: number) => void }) {
+export function PlainTrackList({
+  tracks,
+  onTap,
+}: {
+  tracks: readonly MediaItem[];
+  onTap: (i: number) => void;
+}) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <TrackRows items={tracks} onTap={onTap} />
@@ -54,6 +60,9 @@ export function PlaylistPanel({ open, onSettled }: { open: boolean; onSettled: (
       p.isActivePlayer !== n.isActivePlayer ||
       p.tracks !== n.tracks,
   );
+  // The rows are built on first opening: a long queue would otherwise slow the start of playback.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const items = s.isActivePlayer ? s.queue : s.tracks;
   const highlighted = s.isActivePlayer ? s.queueIndex : s.selectedIndex;
   return (
@@ -73,14 +82,16 @@ export function PlaylistPanel({ open, onSettled }: { open: boolean; onSettled: (
         zIndex: 1,
       }}
     >
-      <TrackRows
-        items={items}
-        highlighted={highlighted}
-        onTap={(i) => {
-          if (s.isActivePlayer) void cubit.seekToIndex(i).then(() => cubit.playStep());
-          else cubit.selectTrack(i);
-        }}
-      />
+      {opened && (
+        <TrackRows
+          items={items}
+          highlighted={highlighted}
+          onTap={(i) => {
+            if (s.isActivePlayer) void cubit.seekToIndex(i).then(() => cubit.playStep());
+            else cubit.selectTrack(i);
+          }}
+        />
+      )}
     </Box>
   );
 }

@@ -61,7 +61,11 @@ export function SleepTimerButton() {
         color="inherit"
         onClick={() => (running ? stop() : setSheet(true))}
         startIcon={materialIcon(running ? 0xe139 : 0xe42f)}
-        sx={{ border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`, borderRadius: '3px', textTransform: 'none' }}
+        sx={{
+          border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
+          borderRadius: '3px',
+          textTransform: 'none',
+        }}
       >
         {running ? countdownText(remaining) : 'Sleep timer'}
       </Button>
@@ -90,7 +94,11 @@ function SleepTimerSheet(props: { onChange: (ms: number) => void; onCancel: () =
     props.onChange(((next.h * 60 + next.m) * 60 + next.s) * 1000);
   };
   return (
-    <Box sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }} role="dialog" aria-label="Sleep timer">
+    <Box
+      sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
+      role="dialog"
+      aria-label="Sleep timer"
+    >
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
         {(
           [

@@ -12,19 +12,27 @@ const CHOICES: Record<RingtoneKind, { label: string; icon: number }> = {
 };
 
 /**
- * The set-as entries of the player's app bar. The menu closes as soon as a choice is made, so the
- * choice never pops anything else (the player screen stays).
+ * Runs one set-as choice for the playing track. The pop-up menu has closed itself when the row was
+ * chosen, so nothing is popped here: popping the top route would take the user out of the player.
  */
+export async function runSetAsChoice(
+  state: AudioPlayerState,
+  kind: RingtoneKind,
+  messenger: () => SnackBarMessenger | null,
+): Promise<void> {
+  await setCurrentTrackAs(state, kind, {
+    success: (text) => messenger()?.show({ message: text, durationMs: 4000 }),
+    error: () => messenger()?.show({ message: SET_AS_ERROR, durationMs: 4000 }),
+  });
+}
+
+/** The set-as entries of the player's app bar. */
 export function buildSetAsActions(
   record: Pick<AudioPlayerActivityConfig, 'setAsNotification' | 'setAsAlarm'>,
   state: () => AudioPlayerState,
   messenger: () => SnackBarMessenger | null,
 ): AppBarAction[] {
-  const run = (kind: RingtoneKind) =>
-    void setCurrentTrackAs(state(), kind, {
-      success: (text) => messenger()?.show({ message: text, durationMs: 4000 }),
-      error: () => messenger()?.show({ message: SET_AS_ERROR, durationMs: 4000 }),
-    });
+  const run = (kind: RingtoneKind) => void runSetAsChoice(state(), kind, messenger);
   const item = (kind: RingtoneKind): AppBarMenuItem => ({
     label: CHOICES[kind].label,
     icon: materialIcon(CHOICES[kind].icon),

@@ -4,8 +4,14 @@ import { registerPlugin } from '@capacitor/core';
 export interface RingtoneSetterPlugin {
   platformSdkLevel(): Promise<{ value: number }>;
   requestPermission(options: { code: number }): Promise<{ granted: boolean }>;
-  setFromAsset(options: { kind: 'ringtone' | 'notification' | 'alarm'; asset: string }): Promise<{ value: boolean }>;
-  setFromNetwork(options: { kind: 'ringtone' | 'notification' | 'alarm'; url: string }): Promise<{ value: boolean }>;
+  setFromAsset(options: {
+    kind: 'ringtone' | 'notification' | 'alarm';
+    asset: string;
+  }): Promise<{ value: boolean }>;
+  setFromNetwork(options: {
+    kind: 'ringtone' | 'notification' | 'alarm';
+    url: string;
+  }): Promise<{ value: boolean }>;
 }
 
 /** A browser cannot set device sounds: every setting answers as failed. */

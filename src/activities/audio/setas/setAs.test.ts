@@ -19,7 +19,8 @@ const setter = (sdk: number, result: boolean | Error): RingtoneSetterPlugin & { 
     setFromNetwork: ({ kind, url }) => answer(`network ${kind} ${url}`),
   };
 };
-const stateWith = (id: string) => new AudioPlayerState({ queue: [mediaItem({ id, title: 't' })], queueIndex: 0 });
+const stateWith = (id: string) =>
+  new AudioPlayerState({ queue: [mediaItem({ id, title: 't' })], queueIndex: 0 });
 
 describe('setCurrentTrackAs', () => {
   it.each([
@@ -43,10 +44,21 @@ describe('setCurrentTrackAs', () => {
   it.each([
     ['the setter answering false', false, 1],
     ['a platform failure', Object.assign(new Error('boom'), { code: 'X' }), 1],
-    ['the settings permission missing', Object.assign(new Error('x was not granted  this permission: android.permission.WRITE_SETTINGS.'), { code: 'X' }), 0],
+    [
+      'the settings permission missing',
+      Object.assign(new Error('x was not granted  this permission: android.permission.WRITE_SETTINGS.'), {
+        code: 'X',
+      }),
+      0,
+    ],
   ])('shows the error for %s (%i times)', async (_, result, errors) => {
     const feedback = { success: vi.fn(), error: vi.fn() };
-    await setCurrentTrackAs(stateWith('http://h/a.mp3'), 'notification', feedback, setter(30, result as boolean | Error));
+    await setCurrentTrackAs(
+      stateWith('http://h/a.mp3'),
+      'notification',
+      feedback,
+      setter(30, result as boolean | Error),
+    );
     expect(feedback.error).toHaveBeenCalledTimes(errors);
     expect(feedback.success).not.toHaveBeenCalled();
   });

@@ -2,7 +2,11 @@ import { platform } from '../../../platform';
 import type { AudioPlayerState, RingtoneKind, AudioType } from '../state/AudioPlayerState';
 import { RingtoneSetter, type RingtoneSetterPlugin } from './ringtoneSetter';
 
-const LABELS: Record<RingtoneKind, string> = { ringtone: 'Ringtone', notification: 'Notification', alarm: 'Alarm' };
+const LABELS: Record<RingtoneKind, string> = {
+  ringtone: 'Ringtone',
+  notification: 'Notification',
+  alarm: 'Alarm',
+};
 const WRITE_SETTINGS_DENIED = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
 const WRITE_SETTINGS_PERMISSION = 15;
 

@@ -14,11 +14,19 @@ const track = (n: number, title?: string) =>
     mediaUrl: `http://h/dir/track${n}.mp3`,
     metadata: new TrackMetadata({ title, artist: title && 'Artist' }),
   });
-const playlist = (n: number) => new PlaylistContentSource({ tracks: Array.from({ length: n }, (_, i) => track(i, `T${i}`)) });
+const playlist = (n: number) =>
+  new PlaylistContentSource({ tracks: Array.from({ length: n }, (_, i) => track(i, `T${i}`)) });
 
 let el: FakeMediaElement;
-const holder = { current: undefined as undefined | import('../handler/AudioPlayerHandler').AudioPlayerHandler };
-const artwork = () => new ArtworkReader(new ArtworkFiles(), async () => new Uint8Array([1]), async () => undefined);
+const holder = {
+  current: undefined as undefined | import('../handler/AudioPlayerHandler').AudioPlayerHandler,
+};
+const artwork = () =>
+  new ArtworkReader(
+    new ArtworkFiles(),
+    async () => new Uint8Array([1]),
+    async () => undefined,
+  );
 const make = (routes: ActivePlayerRouteCubit, route: string) =>
   new PlaylistAudioPlayerCubit(routes, route, 'com.mv.merivane', holder, artwork());
 
@@ -37,7 +45,11 @@ describe('PlaylistAudioPlayerCubit', () => {
     expect(c.state).toMatchObject({ tracksStatus: 'tracksEmpty', statusMessage: NO_TRACKS });
     expect(holder.current).toBeUndefined();
     await c.loadPlaylistTracks(new PlaylistContentSource({ tracks: [track(7)] }));
-    expect(c.state.tracks[0]).toMatchObject({ title: 'track7.mp3', id: 'http://h/dir/track7.mp3', album: '' });
+    expect(c.state.tracks[0]).toMatchObject({
+      title: 'track7.mp3',
+      id: 'http://h/dir/track7.mp3',
+      album: '',
+    });
   });
 
   it('plays on one screen only; coming back attaches without restarting', async () => {

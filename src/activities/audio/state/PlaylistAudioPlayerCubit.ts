@@ -14,10 +14,22 @@ export const NO_TRACKS = new StatusMessage(
   'No audio tracks found',
   'No audio tracks have been added yet. Please, contact the developer.',
 );
-export const TRACKS_TIMED_OUT = new StatusMessage('Network error', 'Failed to get audio tracks. Is the device online?.');
-export const TRACKS_OFFLINE = new StatusMessage('Network error', 'Failed to get audio track. Is the device online?.');
-export const TRACKS_FAILED = new StatusMessage('Error', 'There was an error while trying to open audio tracks.');
-export const HANDLER_FAILED = new StatusMessage('Error', 'An error has occurred while initializing audio handler.');
+export const TRACKS_TIMED_OUT = new StatusMessage(
+  'Network error',
+  'Failed to get audio tracks. Is the device online?.',
+);
+export const TRACKS_OFFLINE = new StatusMessage(
+  'Network error',
+  'Failed to get audio track. Is the device online?.',
+);
+export const TRACKS_FAILED = new StatusMessage(
+  'Error',
+  'There was an error while trying to open audio tracks.',
+);
+export const HANDLER_FAILED = new StatusMessage(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
 
 /** Within this much of the end of the last track, with repeat off, the playlist starts over. */
 const END_MARGIN_MS = 200;
@@ -118,8 +130,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       void handler.customAction('handleError', { error: message });
       this.update({ activePlayerStatus: 'error', statusMessage: message });
     });
-    await handler.ready;
+    // Play at once: the element starts as soon as it has data instead of after its metadata.
     await this.playStep();
+    await handler.ready;
+    this.sendTrackDuration();
     this.subscribePlayback(handler);
     this.watchArtwork(handler);
   }

@@ -1,4 +1,9 @@
-import { AudioSourceType, CloudStorageContentSource, PlaylistContentSource, type ContentSource } from '../../../app/model';
+import {
+  AudioSourceType,
+  CloudStorageContentSource,
+  PlaylistContentSource,
+  type ContentSource,
+} from '../../../app/model';
 import {
   CloudFileEntry,
   cacheCloudFolderListing,

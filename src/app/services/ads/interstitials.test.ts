@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHmac } from 'node:crypto';
-import { flushMicrotasks, installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../platform/fakes';
+import {
+  flushMicrotasks,
+  installFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../../platform/fakes';
 import { resetPlatform } from '../../../platform';
 import { NO_ACTIONS, WebPageActivityConfig } from '../../model';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
@@ -66,7 +71,9 @@ describe('the interstitial listener', () => {
     expect(opened).toEqual([]);
     expect(navigations()).toHaveLength(0);
     expect(p.analytics.events()).toContainEqual(['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]);
-    expect(p.logger.texts()).toContain(`Admob interstitial imp InterstitialAd(${listener.units[0].adUnitId}) loaded: test-response-1`);
+    expect(p.logger.texts()).toContain(
+      `Admob interstitial imp InterstitialAd(${listener.units[0].adUnitId}) loaded: test-response-1`,
+    );
 
     await dismiss();
     expect(opened).toEqual([testWebPage().route]);
@@ -89,7 +96,9 @@ describe('the interstitial listener', () => {
     const q = Object.fromEntries(url.searchParams);
     const e = testEndpoint();
     expect(q).toMatchObject({ _v: '3', a: e.appKey, n: 'admob', e: 'i', t: String(p.clock.now()) });
-    const expected = createHmac('sha1', e.projectKey).update(`${e.appKey}:${q.t}:admob:i`).digest('base64url');
+    const expected = createHmac('sha1', e.projectKey)
+      .update(`${e.appKey}:${q.t}:admob:i`)
+      .digest('base64url');
     expect(q._s).toBe(expected);
     expect(reports[0]).not.toMatch(/_s=[^&]*(=|%3D|\+|\/)/);
   });

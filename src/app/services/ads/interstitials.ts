@@ -23,7 +23,10 @@ function adsEnabledByEndpoint(): boolean {
 }
 
 /** Shows the unit's ad when it is ready and holds one; otherwise nothing. */
-export function showInterstitialUnit(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit): void {
+export function showInterstitialUnit(
+  listener: InterstitialNavigationListener,
+  unit: AdMobInterstitialUnit,
+): void {
   const ad = unit.loadedAd;
   if (!unit.ready || !ad) return;
   unit.ready = false;
@@ -39,7 +42,11 @@ function forget(unit: AdMobInterstitialUnit, ad: InterstitialAd): void {
   if (unit.loadedAd === ad) unit.loadedAd = undefined;
 }
 
-function afterFailedShow(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit, ad: InterstitialAd): void {
+function afterFailedShow(
+  listener: InterstitialNavigationListener,
+  unit: AdMobInterstitialUnit,
+  ad: InterstitialAd,
+): void {
   if (unit.loadedAd !== ad) return;
   forget(unit, ad);
   // The ad took the opening over; without it the tap would be lost, so open the screen now.
@@ -53,12 +60,17 @@ function runPending(listener: InterstitialNavigationListener): void {
   action?.();
 }
 
-function fullScreenCallbacks(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit): FullScreenContentCallback {
+function fullScreenCallbacks(
+  listener: InterstitialNavigationListener,
+  unit: AdMobInterstitialUnit,
+): FullScreenContentCallback {
   return {
     onAdImpression(ad) {
       void logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
       void reportAdImpressionEvent();
-      platform().logger.log('Admob interstitial imp ' + describeAd(ad) + ' loaded: ' + (ad.responseId ?? 'null'));
+      platform().logger.log(
+        'Admob interstitial imp ' + describeAd(ad) + ' loaded: ' + (ad.responseId ?? 'null'),
+      );
     },
     onAdDismissedFullScreenContent(ad) {
       runPending(listener);
@@ -73,7 +85,10 @@ function fullScreenCallbacks(listener: InterstitialNavigationListener, unit: AdM
 }
 
 /** Starts a load of the unit, unless its last load failed less than 30 s ago. */
-export function loadInterstitialUnit(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit): void {
+export function loadInterstitialUnit(
+  listener: InterstitialNavigationListener,
+  unit: AdMobInterstitialUnit,
+): void {
   const p = platform();
   if (p.clock.now() < unit.lastLoadFailureTime + INTERSTITIAL_RETRY_MS) return;
   unit.loading = true;

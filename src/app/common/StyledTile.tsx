@@ -1,0 +1,71 @@
+// The card of the page layouts: a picture with a caption strip at its foot.
+import { memo, type KeyboardEvent } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { StyledTile, TextStyleData } from '../model/styles';
+import { cssColour } from '../theme/cssColour';
+import { cssTextStyle } from '../theme/muiTheme';
+import { assetUrl } from './assets';
+import './shell.css';
+
+export interface StyledTileViewProps {
+  readonly tile: StyledTile;
+  /** run on tap; a tile without one is not tappable */
+  readonly onTap?: () => void;
+}
+
+/** The theme's text style for a caption (or subcaption) that has none of its own. */
+function defaultStyle(theme: Theme, slot: 'titleMedium' | 'bodySmall'): Record<string, string | number> {
+  const data = theme.merivane;
+  const base: TextStyleData | undefined = data?.textTheme[slot];
+  const css = cssTextStyle(base);
+  if (data) css.color = cssColour(data.colorScheme.onSurface);
+  return css;
+}
+
+function textCss(theme: Theme, style: TextStyleData | null, slot: 'titleMedium' | 'bodySmall') {
+  return style ? cssTextStyle(style) : defaultStyle(theme, slot);
+}
+
+export const StyledTileView = memo(function StyledTileView({ tile, onTap }: StyledTileViewProps) {
+  const theme = useTheme();
+  const m = tile.padding;
+  const radius = tile.border.radius;
+  const side = tile.border.side;
+  const onKey = (e: KeyboardEvent) => {
+    if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div className="mv-tile" style={{ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
+      <div
+        className="mv-tile-card"
+        role={onTap ? 'button' : undefined}
+        tabIndex={onTap ? 0 : undefined}
+        onClick={onTap}
+        onKeyDown={onTap ? onKey : undefined}
+        data-tile="card"
+        style={{ backgroundColor: cssColour(tile.background), borderRadius: radius }}
+      >
+        {tile.image !== null && (
+          <img className="mv-tile-image" src={assetUrl(tile.image)} alt="" loading="lazy" decoding="async" />
+        )}
+        <div className="mv-tile-caption" style={{ backgroundColor: cssColour(tile.overlay) }}>
+          <span style={textCss(theme, tile.captionStyle, 'titleMedium')}>{tile.caption}</span>
+          <span className="mv-tile-gap" />
+          {tile.subcaption !== null && (
+            <span style={textCss(theme, tile.subcaptionStyle, 'bodySmall')}>{tile.subcaption}</span>
+          )}
+        </div>
+        <span className="mv-tile-ink" style={{ borderRadius: radius }} />
+        {side.style === 'solid' && side.width > 0 && (
+          <span
+            className="mv-tile-outline"
+            style={{ borderRadius: radius, border: `${side.width}px solid ${cssColour(side.color)}` }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

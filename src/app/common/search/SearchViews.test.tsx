@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppConfigContext } from '../../appContext';
+import { Navigator } from '../../../toolkit/navigator';
+import { useCubit } from '../../../toolkit/cubitReact';
+import { shellFixture } from '../../navigation/shellFixture';
+import { SearchCrossFade, SearchFieldStrip, SearchScope, resultRowTitle, useOpenSearch } from './SearchViews';
+import { SearchState, searchCubitContext, type SearchCubit } from './searchState';
+
+afterEach(cleanup);
+
+let cubit: SearchCubit;
+function Grab() {
+  cubit = useCubit(searchCubitContext);
+  const open = useOpenSearch();
+  return (
+    <button type="button" onClick={open}>
+      open search
+    </button>
+  );
+}
+
+function page() {
+  const f = shellFixture();
+  render(
+    <AppConfigContext.Provider value={f.config}>
+      <Navigator
+        useBrowserHistory={false}
+        initialRoute="/"
+        routes={{
+          '/': () => (
+            <SearchScope>
+              <Grab />
+              <div style={{ position: 'relative' }}>
+                <SearchFieldStrip />
+              </div>
+              <SearchCrossFade>
+                <p>page content</p>
+              </SearchCrossFade>
+            </SearchScope>
+          ),
+        }}
+      />
+    </AppConfigContext.Provider>,
+  );
+}
+
+const layer = (name: string) => document.querySelector<HTMLElement>(`[data-layer="${name}"]`)!;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// the matcher loads with the first search
+const searched = () =>
+  waitFor(() => expect(cubit.state).toMatchObject({ kind: 'SearchResults', searching: false }));
+
+describe('search views', () => {
+  it('typing lists the matches over the page; closing empties the field and shows the page again', async () => {
+    page();
+    await act(async () => void fireEvent.click(screen.getByText('open search')));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(document.activeElement).toBe(field);
+    await act(async () => void fireEvent.change(field, { target: { value: 'sholawat' } }));
+    await searched();
+    expect(layer('search').style.opacity).toBe('1');
+    expect(layer('content').style.opacity).toBe('0');
+    expect(screen.getByRole('list', { name: 'Search results' }).textContent).toContain('Sholawat');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
+    await settle();
+    expect(field).toHaveValue('');
+    expect(cubit.state.kind).toBe('SearchCleared');
+    expect(layer('content').style.opacity).toBe('1');
+    expect(document.querySelector('[data-search-strip]')).toHaveAttribute('data-search-strip', 'closed');
+  });
+
+  it('the search button searches the text, then closes: the page ends up shown', async () => {
+    page();
+    await act(async () => void fireEvent.click(screen.getByText('open search')));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    await act(async () => void fireEvent.change(field, { target: { value: 'sholawat' } }));
+    await searched();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Search now' })));
+    await settle();
+    expect(cubit.state.kind).toBe('SearchCleared');
+    expect(layer('content').style.opacity).toBe('1');
+  });
+
+  it.each([
+    [SearchState.failed(), 'Error retrieving search data'],
+    [SearchState.results([], false), 'No matches found'],
+  ])('shows the state %#: %s', async (state, text) => {
+    page();
+    await act(async () => cubit.publish(state));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('a title longer than 70 characters shows its first 69 and "..."', () => {
+    const t71 = 'x'.repeat(71);
+    expect(resultRowTitle(t71)).toBe('x'.repeat(69) + '...');
+    expect(resultRowTitle('x'.repeat(70))).toBe('x'.repeat(70));
+  });
+});

@@ -1,0 +1,360 @@
+// The views of a page's search: the providers, the field in its strip over the app bar, and the
+// overlays that cross-fade over the page with the result rows.
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import InputBase from '@mui/material/InputBase';
+import IconButton from '@mui/material/IconButton';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useAppConfig } from '../../appContext';
+import { NavigationDispatcher, openInternalLink } from '../../navigation/dispatcher';
+import { materialIcon } from '../materialIcons';
+import { useOwnedCubit } from '../useOwnedCubit';
+import {
+  ScreenTagSearcher,
+  SearchCubit,
+  SearchModeBloc,
+  loadTagMatcher,
+  runSearchQuery,
+  searchCubitContext,
+  searchModeContext,
+  type SearchResult,
+  type SearchState,
+} from './searchState';
+import '../shell.css';
+
+const SearcherContext = createContext<ScreenTagSearcher | null>(null);
+
+/** The page's own searcher, results holder and field state; nothing of them outlives the page. */
+export function SearchScope({ children }: { children: ReactNode }) {
+  const [searcher] = useState(() => new ScreenTagSearcher());
+  const results = useOwnedCubit(() => new SearchCubit(searcher));
+  const mode = useOwnedCubit(() => new SearchModeBloc());
+  return (
+    <SearcherContext.Provider value={searcher}>
+      <CubitProvider context={searchCubitContext} value={results}>
+        <CubitProvider context={searchModeContext} value={mode}>
+          {children}
+        </CubitProvider>
+      </CubitProvider>
+    </SearcherContext.Provider>
+  );
+}
+
+export function useScreenTagSearcher(): ScreenTagSearcher {
+  const s = useContext(SearcherContext);
+  if (!s) throw new Error('No SearchScope above this view');
+  return s;
+}
+
+/** The field's change handler: searches with the new text in this page's context. */
+export function useSearchChangeHandler(): (text: string) => Promise<void> {
+  const cubit = useCubit(searchCubitContext);
+  const config = useAppConfig();
+  return useCallback(
+    (text: string) => runSearchQuery(cubit, text, { routes: config.routes }),
+    [cubit, config],
+  );
+}
+
+/** Sends OpenSearch (the app bar's "Search" action). */
+export function useOpenSearch(): () => void {
+  const bloc = useCubit(searchModeContext);
+  return useCallback(() => {
+    void loadTagMatcher();
+    bloc.add('OpenSearch');
+  }, [bloc]);
+}
+
+/** The title of a result row: at most 70 characters, else the first 69 and "...". */
+export function resultRowTitle(title: string): string {
+  return title.length > 70 ? title.slice(0, 69) + '...' : title;
+}
+
+const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+
+/**
+ * The white strip over the app bar that holds the search field; it slides open and shut with the
+ * field. While shut it is clipped away, not hidden, so that the tap that opens it can focus the
+ * field at once (a phone only opens its keyboard inside that tap).
+ */
+export function SearchFieldStrip() {
+  const bloc = useCubit(searchModeContext);
+  const mode = useCubitState(bloc);
+  const theme = useTheme();
+  const shown = mode.kind === 'SearchOpen';
+  return (
+    <div
+      data-search-strip={shown ? 'open' : 'closed'}
+      aria-hidden={!shown || undefined}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: '100%',
+        boxSizing: 'border-box',
+        height: 'calc(56px + env(safe-area-inset-top, 0px))',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        background: '#fff',
+        borderBottom: `0.3px solid ${theme.palette.divider}`,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        clipPath: shown ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+        transition: `clip-path 400ms ${STRIP_EASE}`,
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+    >
+      <SearchTextField bloc={bloc} />
+    </div>
+  );
+}
+
+/** The single-line field with its back arrow and search button. */
+export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
+  const mode = useCubitState(bloc);
+  const onChanged = useSearchChangeHandler();
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const node = mode.focusNode;
+  useEffect(() => {
+    const input = inputRef.current;
+    node.element = input;
+    return () => {
+      if (node.element === input) node.element = null;
+    };
+  }, [node]);
+  // whenever the field closes it empties, and the page shows its content again
+  const closedOnce = mode.touched && mode.kind === 'SearchClosed';
+  const lastMode = useRef(mode);
+  useEffect(() => {
+    if (lastMode.current !== mode && closedOnce) {
+      setText('');
+      void onChanged('');
+    }
+    lastMode.current = mode;
+  }, [mode, closedOnce, onChanged]);
+  const open = mode.kind === 'SearchOpen';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '0 4px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <IconButton
+        aria-label="Close search"
+        sx={{ p: '8px' }}
+        tabIndex={open ? 0 : -1}
+        onClick={() => {
+          setText('');
+          void onChanged('');
+          bloc.add('CloseSearch');
+        }}
+      >
+        {materialIcon(0xe093, { style: { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined } })}
+      </IconButton>
+      <InputBase
+        inputRef={inputRef}
+        value={text}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
+        onChange={(e) => {
+          setText(e.target.value);
+          void onChanged(e.target.value);
+        }}
+        sx={{
+          flex: 1,
+          mx: '4px',
+          px: '12px',
+          height: 40,
+          borderRadius: '4px',
+          backgroundColor: alpha(theme.palette.text.primary, 0.05),
+          '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Search now"
+        sx={{ p: '8px' }}
+        tabIndex={open ? 0 : -1}
+        onClick={() => {
+          // close only once this search has published, so that the page ends up shown
+          void onChanged(text).finally(() => bloc.add('CloseSearch'));
+        }}
+      >
+        {materialIcon(0xe567)}
+      </IconButton>
+    </div>
+  );
+}
+
+function unfocus(bloc: SearchModeBloc) {
+  bloc.state.focusNode.unfocus();
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The three result-less states shared by both overlays; null when there are results to list. */
+function StatusView({ state }: { state: SearchState }): ReactNode {
+  if (state.kind === 'SearchFailed') {
+    return (
+      <Centred>
+        <Typography variant="body1">Error retrieving search data</Typography>
+      </Centred>
+    );
+  }
+  if (state.results.length > 0) return null;
+  if (state.searching) {
+    return (
+      <Centred>
+        <CircularProgress thickness={4} aria-label="Searching" />
+      </Centred>
+    );
+  }
+  if (state.kind === 'SearchResults') {
+    return (
+      <Centred>
+        <Typography variant="body1">No matches found</Typography>
+      </Centred>
+    );
+  }
+  return null;
+}
+
+/** One match: the screen's title; a tap opens the screen. */
+export function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
+  const nav = useNavigator();
+  return (
+    <ListItemButton
+      data-search-result={result.screen.route}
+      sx={height ? { height, flex: 'none' } : undefined}
+      onClick={() => void openInternalLink(NavigationDispatcher.instance, result.screen, nav)}
+    >
+      <ListItemText primary={resultRowTitle(result.screen.title)} />
+    </ListItemButton>
+  );
+}
+
+/** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
+export function StandardSearchOverlay() {
+  const cubit = useCubit(searchCubitContext);
+  const bloc = useCubit(searchModeContext);
+  const state = useCubitState(cubit);
+  return (
+    <div
+      data-search-overlay="standard"
+      style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+      onPointerDown={() => unfocus(bloc)}
+    >
+      <StatusView state={state} />
+      {state.results.length > 0 && state.kind === 'SearchResults' && (
+        <div
+          role="list"
+          aria-label="Search results"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            padding: '8px 0',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        >
+          {state.searching ? <LinearProgress /> : <div style={{ height: 4 }} />}
+          {state.results.map((r) => (
+            <SearchResultRow key={r.screen.route} result={r} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The overlay of a dashboard page: rows of a fixed height under the page's header. */
+export function DashboardSearchOverlay() {
+  const cubit = useCubit(searchCubitContext);
+  const bloc = useCubit(searchModeContext);
+  const state = useCubitState(cubit);
+  const hasRows = state.results.length > 0 && state.kind === 'SearchResults';
+  return (
+    <div
+      data-search-overlay="dashboard"
+      style={{ position: 'relative', minHeight: '100%', background: 'transparent' }}
+      onPointerDown={() => unfocus(bloc)}
+    >
+      {!hasRows && (
+        <div style={{ position: 'relative', minHeight: 'calc(100dvh - 56px)' }}>
+          <StatusView state={state} />
+        </div>
+      )}
+      {hasRows && (
+        <div role="list" aria-label="Search results">
+          {state.searching && (
+            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <LinearProgress sx={{ height: 1, width: '100%' }} />
+            </div>
+          )}
+          {state.results.map((r) => (
+            <SearchResultRow key={r.screen.route} result={r} height={80} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Whether the page shows the overlay: while there are results or a failure. */
+export function useSearchOverlayShown(): boolean {
+  const cubit = useCubit(searchCubitContext);
+  return useCubitState(cubit, (a, b) => a.showsOverlay !== b.showsOverlay).showsOverlay;
+}
+
+/** Layer styles of a 200 ms cross-fade: the hidden layer fades, then stops taking taps. */
+export function fadeLayer(visible: boolean): React.CSSProperties {
+  return {
+    opacity: visible ? 1 : 0,
+    visibility: visible ? 'visible' : 'hidden',
+    pointerEvents: visible ? undefined : 'none',
+    transition: visible
+      ? 'opacity 200ms linear, visibility 0s linear 0s'
+      : 'opacity 200ms linear, visibility 0s linear 200ms',
+  };
+}
+
+/** The standard body: the screen's content, and over it the search overlay, cross-faded. */
+export function SearchCrossFade({ children }: { children: ReactNode }) {
+  const shown = useSearchOverlayShown();
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div data-layer="content" style={{ position: 'absolute', inset: 0, ...fadeLayer(!shown) }}>
+        {children}
+      </div>
+      <div data-layer="search" style={{ position: 'absolute', inset: 0, ...fadeLayer(shown) }}>
+        <StandardSearchOverlay />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+// The app bars' actions: the built-in Search, About and Share, and the rule that shows three or
+// fewer as buttons and otherwise two buttons and an overflow menu.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import MoreVert from '@mui/icons-material/MoreVert';
+import MenuIcon from '@mui/icons-material/Menu';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { ThemeData } from '../model/theme';
+import { cssColour } from '../theme/cssColour';
+import { materialIcon } from '../common/materialIcons';
+import type { AppBarAction, AppBarMenuItem } from './appBarActions';
+
+export const ABOUT_ROUTE = '/about';
+export const TOOLBAR_HEIGHT = 56;
+
+/** Opens the search field of the page. */
+export function searchAction(openSearch: () => void): AppBarAction {
+  return {
+    key: 'search',
+    label: 'Search',
+    tooltip: 'Search',
+    icon: materialIcon(0xe567),
+    onPressed: openSearch,
+  };
+}
+
+/** Pushes the about screen (never through the dispatcher). */
+export function aboutAction(pushAbout: () => void): AppBarAction {
+  return { key: 'about', label: 'About', tooltip: 'About', icon: materialIcon(0xe33d), onPressed: pushAbout };
+}
+
+/** Shares the app (the tapped view is where the share sheet opens from). */
+export function shareAction(share: (tapped: HTMLElement | null) => void): AppBarAction {
+  return {
+    key: 'share',
+    label: 'Share',
+    tooltip: 'Share',
+    icon: materialIcon(0xe593),
+    onPressed: () => share(null),
+    onPressedAt: (tapped) => share(tapped),
+  };
+}
+
+export interface ActionLayout {
+  readonly buttons: readonly AppBarAction[];
+  readonly overflow: readonly AppBarAction[];
+}
+
+/** Three actions or fewer: all buttons. Four or more: the first two, the rest in the overflow menu. */
+export function layoutAppBarActions(actions: readonly AppBarAction[]): ActionLayout {
+  if (actions.length <= 3) return { buttons: actions, overflow: [] };
+  return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
+}
+
+/** Whether the bar gets no shadow: its colour is not fully opaque. */
+export function appBarIsTranslucent(theme: ThemeData): boolean {
+  const colour = theme.appBar?.background ?? theme.primaryColor;
+  return colour >>> 24 < 0xff;
+}
+
+export function appBarColours(theme: ThemeData): {
+  background: string;
+  foreground: string;
+  iconSize: number;
+  iconOpacity: number;
+} {
+  const bar = theme.appBar;
+  if (bar) {
+    return {
+      background: cssColour(bar.background),
+      foreground: cssColour(bar.actionIcon.color),
+      iconSize: bar.actionIcon.size,
+      iconOpacity: bar.actionIcon.opacity,
+    };
+  }
+  return {
+    background: cssColour(theme.primaryColor),
+    foreground: cssColour(theme.onPrimaryColor),
+    iconSize: theme.primaryIconTheme.size,
+    iconOpacity: theme.primaryIconTheme.opacity,
+  };
+}
+
+interface MenuRow {
+  readonly label: string;
+  readonly icon?: ReactNode;
+  readonly enabled: boolean;
+  readonly select: (anchor: HTMLElement) => void;
+}
+
+interface OpenMenu {
+  readonly anchor: HTMLElement;
+  readonly rows: readonly MenuRow[];
+}
+
+const buttonSx = { p: '8px', color: 'inherit' } as const;
+
+/** The actions of an app bar, laid out by the three-or-fewer rule. */
+export function AppBarActionsView({
+  actions,
+  iconStyle,
+  iconSize,
+}: {
+  actions: readonly AppBarAction[];
+  iconStyle?: CSSProperties;
+  iconSize?: number;
+}) {
+  const sx = iconSize ? { ...buttonSx, '& svg': { fontSize: iconSize } } : buttonSx;
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const { buttons, overflow } = layoutAppBarActions(actions);
+  const popUpRows = (items: readonly AppBarMenuItem[]): MenuRow[] =>
+    items.map((i) => ({
+      label: i.label,
+      icon: i.icon,
+      enabled: i.enabled !== false,
+      select: () => i.onSelected(),
+    }));
+  // an action with a pop-up menu opens it from its button or from its overflow row
+  const run = (a: AppBarAction, anchor: HTMLElement) => {
+    if (a.menu) setMenu({ anchor, rows: popUpRows(a.menu) });
+    else if (a.onPressedAt) a.onPressedAt(anchor);
+    else a.onPressed?.();
+  };
+  const overflowRows: MenuRow[] = overflow.map((a) => ({
+    label: a.label,
+    enabled: true,
+    select: (anchor) => run(a, anchor),
+  }));
+  return (
+    <>
+      {buttons.map((a) => (
+        <IconButton
+          key={a.key}
+          aria-label={a.tooltip ?? a.label}
+          title={a.tooltip ?? a.label}
+          sx={sx}
+          style={iconStyle}
+          onClick={(e) => run(a, e.currentTarget)}
+        >
+          {a.icon}
+        </IconButton>
+      ))}
+      {overflow.length > 0 && (
+        <IconButton
+          aria-label="Show menu"
+          aria-haspopup="menu"
+          sx={sx}
+          style={iconStyle}
+          onClick={(e) => setMenu({ anchor: e.currentTarget, rows: overflowRows })}
+        >
+          <MoreVert />
+        </IconButton>
+      )}
+      <Menu
+        open={menu !== null}
+        anchorEl={menu?.anchor}
+        onClose={() => setMenu(null)}
+        // opened 50 below the button's top, drawn over it
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: -50, horizontal: 'right' }}
+        slotProps={{ list: { sx: { p: '8px' } } }}
+      >
+        {menu?.rows.map((row) => (
+          <MenuItem
+            key={row.label}
+            disabled={!row.enabled}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              const anchor = menu.anchor;
+              setMenu(null);
+              row.select(anchor);
+            }}
+          >
+            {row.icon}
+            <span style={row.icon ? { marginLeft: 12 } : undefined}>{row.label}</span>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+export type LeadingKind = 'none' | 'menu' | 'back';
+
+/**
+ * The leading control: none when the mode is "none"; otherwise the toolbar's own choice, the
+ * drawer's menu button when there is a drawer, else a back button when there is a page to go back to.
+ */
+export function leadingKind(backButtonMode: string, hasDrawer: boolean, canPop: boolean): LeadingKind {
+  if (backButtonMode === 'none') return 'none';
+  if (hasDrawer) return 'menu';
+  return canPop ? 'back' : 'none';
+}
+
+export function LeadingControl({
+  kind,
+  onMenu,
+  onBack,
+}: {
+  kind: LeadingKind;
+  onMenu: () => void;
+  onBack: () => void;
+}): ReactNode {
+  if (kind === 'none') return null;
+  if (kind === 'menu') {
+    return (
+      <IconButton aria-label="Open navigation menu" disableRipple sx={buttonSx} onClick={onMenu}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton aria-label="Back" sx={buttonSx} onClick={onBack}>
+      <ArrowBack />
+    </IconButton>
+  );
+}

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { resetPlatform } from '../../../platform';
+import { useNavigator, type NavigatorState } from '../../../toolkit/navigator';
+import { contactRecord1664800529 } from '../../../config/screens/contactAbout';
+import { ContactActivityRoute } from '../../model';
+import { RootAppView } from '../../RootAppView';
+import { AppRuntimeState, type AppConfig } from '../../settings';
+import { defaultUnits, testBuildSettings, testEndpoint } from '../../testing/appConfigFixture';
+import { buildAppConfig } from '../../startup';
+import { masterTheme } from '../../theme/masterTheme';
+import { registerScreen } from '../../navigation/screenRegistry';
+import { testDrawer, testRouteTable } from '../../navigation/testRouteTable';
+import '../about/register';
+import './register';
+import { LONG_PRESS_MS } from './ContactScreen';
+import { mapLink } from './mapLink';
+
+let p: FakePlatform;
+let nav: NavigatorState | undefined;
+function Grab() {
+  nav = useNavigator();
+  return null;
+}
+
+beforeEach(() => {
+  p = installFakePlatform();
+  registerScreen('PageLayoutActivityRoute', () => <Grab />);
+});
+afterEach(() => {
+  cleanup();
+  resetPlatform();
+});
+
+function appWithContact(): AppConfig {
+  const units = defaultUnits();
+  return buildAppConfig(
+    {
+      routeTable: () => [
+        ...testRouteTable(),
+        new ContactActivityRoute({ styles: new Map(), activity: contactRecord1664800529() }),
+      ],
+      appTheme: masterTheme,
+      bannerAdUnits: () => units.banner,
+      interstitialAdUnits: () => units.interstitial,
+      navigationDrawer: testDrawer,
+      nativeAdUnits: () => units.native,
+      pingEndpoint: testEndpoint,
+    },
+    testBuildSettings(),
+  );
+}
+
+async function openRoute(route: string) {
+  render(<RootAppView config={appWithContact()} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
+  await act(async () => void nav!.pushNamed(route));
+}
+
+describe('about screen', () => {
+  it('shows the versions, the title, the maker and the description; the button opens the developer page', async () => {
+    await openRoute('/about');
+    const about = document.querySelector<HTMLElement>('[data-screen="about"]')!;
+    const texts = [...about.querySelectorAll('p, h2, button')].map((e) => e.textContent);
+    expect(texts).toEqual([
+      'VERSION 2.45.0 / 1.0.0',
+      'Merivane',
+      'Doro Vad',
+      "DEVELOPER'S PAGE (AD)",
+      'About this app.',
+    ]);
+    await userEvent.click(within(about).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    expect(p.urlLauncher.launched.map((l) => l.url)).toEqual(['https://play.google.com/store/apps/dev?id=0']);
+  });
+});
+
+describe('contact screen', () => {
+  const route = contactRecord1664800529().route;
+  const tile = (kind: string) => document.querySelector<HTMLElement>(`[data-contact-tile="${kind}"]`)!;
+
+  it('shows the header texts, one link button and the three tiles in order, no phone tile', async () => {
+    await openRoute(route);
+    const record = contactRecord1664800529();
+    for (const text of ['Vivov Uzezod', 'Admin', record.organisationName, record.email, record.notes]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(
+      [...document.querySelectorAll('[data-contact-tile]')].map((e) => e.getAttribute('data-contact-tile')),
+    ).toEqual(['email', 'website', 'map']);
+    expect(screen.getAllByRole('button', { name: 'Link' })).toHaveLength(1);
+  });
+
+  it('a tap opens the tile link; a long press copies its text and confirms, without opening', async () => {
+    await openRoute(route);
+    const email = contactRecord1664800529().email;
+    await userEvent.click(tile('email'));
+    expect(p.urlLauncher.launched.map((l) => l.url)).toEqual(['mailto:' + email]);
+
+    fireEvent.pointerDown(tile('email'));
+    await act(() => new Promise((r) => setTimeout(r, LONG_PRESS_MS + 50)));
+    fireEvent.pointerUp(tile('email'));
+    fireEvent.click(tile('email'));
+    expect(p.clipboard.writes).toEqual([email]);
+    expect(await screen.findByText('Copied to Clipboard')).toBeInTheDocument();
+    expect(p.urlLauncher.launched).toHaveLength(1);
+  });
+
+  it('the notes copy button copies the notes', async () => {
+    await openRoute(route);
+    await userEvent.click(screen.getByRole('button', { name: 'Copy notes' }));
+    expect(p.clipboard.writes).toEqual([contactRecord1664800529().notes]);
+    expect(await screen.findByText('Copied to Clipboard')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ios', 'https://maps.apple.com/?q=Jl.%20Merdeka%201%2C%20Jakarta'],
+    ['android', 'geo:0,0?q=Jl.%20Merdeka%201%2C%20Jakarta'],
+    ['web', 'https://www.openstreetmap.org/search?query=Jl.%20Merdeka%201%2C%20Jakarta'],
+  ] as const)('the map link on %s', (kind, link) => {
+    expect(mapLink('Jl. Merdeka 1, Jakarta', kind)).toBe(link);
+  });
+
+  it('an empty address still gives a map search with an empty query', () => {
+    expect(mapLink('', 'android')).toBe('geo:0,0?q=');
+  });
+});
