@@ -14,48 +14,82 @@ const CPU = 4;
 const DRAWER_SCREEN = '/e2e_drawer_test';
 
 /**
- * In the page before anything runs: records when the first element matching `selector` has
- * been painted (the frame after it was added: a task queued from its animation frame).
+ * In the page before anything runs: `window.__painted(id, after)` resolves with the paint time
+ * of the first element marked elementtiming=id painted after `after` (the Element Timing API);
+ * where the browser lacks it, with the frame after such an element appears.
  */
-function paintWatch(selector) {
-  window.__painted = new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-      return true;
-    };
-    const start = () => {
-      if (check()) return;
+function paintTimes() {
+  const seen = [];
+  const waiting = [];
+  const settle = () => {
+    for (const w of [...waiting]) {
+      const hit = seen.find((e) => e.id === w.id && e.time > w.after);
+      if (hit) {
+        waiting.splice(waiting.indexOf(w), 1);
+        w.resolve(hit.time);
+      }
+    }
+  };
+  const supported =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('element');
+  if (supported) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) seen.push({ id: e.identifier, time: e.renderTime || e.loadTime });
+      settle();
+    }).observe({ type: 'element', buffered: true });
+  }
+  window.__painted = (id, after = 0) =>
+    new Promise((resolve) => {
+      waiting.push({ id, after, resolve });
+      if (supported) return settle();
       const mo = new MutationObserver(() => {
-        if (check()) mo.disconnect();
+        const el = document.querySelector(`[elementtiming="${id}"]`);
+        if (!el || el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') return;
+        mo.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
       });
-      mo.observe(document, { childList: true, subtree: true });
-    };
-    if (document.documentElement) start();
-    else document.addEventListener('readystatechange', start, { once: true });
-  });
+      mo.observe(document, { childList: true, subtree: true, attributes: true });
+    });
 }
 
-/**
- * Time from a tap to the first paint after `selector` matches. The tap counts from the finger
- * lifting (its touchend), where a tap is recognised and its click follows.
- */
-async function tapToPaint(page, tapTarget, selector) {
-  await page.evaluate((sel) => {
-    window.__tapToPaint = new Promise((resolve) => {
-      let t0 = null;
-      document.addEventListener('touchend', (e) => (t0 ??= e.timeStamp), { capture: true, once: true });
-      const mo = new MutationObserver(() => {
-        if (t0 === null || !document.querySelector(sel)) return;
-        mo.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-      });
-      mo.observe(document.body, { childList: true, subtree: true, attributes: true });
-    });
-  }, selector);
+const within = (promiseSource, ms) =>
+  `Promise.race([${promiseSource}, new Promise((r) => setTimeout(() => r(null), ${ms}))])`;
+
+/** Time from a tap to the first paint of an element marked elementtiming=id; the tap counts from
+ * the finger lifting (its touchend), where a tap is recognised and its click follows. */
+async function tapToPaint(page, tapTarget, id) {
+  await page.evaluate(() => {
+    window.__tapped = new Promise((resolve) =>
+      document.addEventListener('touchend', (e) => resolve(e.timeStamp), { capture: true, once: true }),
+    );
+  });
   await page.locator(tapTarget).last().tap();
-  return page.evaluate(() =>
-    Promise.race([window.__tapToPaint, new Promise((r) => setTimeout(() => r(null), 20000))]),
+  const t0 = await page.evaluate(() => window.__tapped);
+  const painted = await page.evaluate(within(`window.__painted(${JSON.stringify(id)}, ${t0})`, 20000));
+  return painted === null ? null : painted - t0;
+}
+
+/** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
+function settled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const started = performance.now();
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= 500 || now - started > 10000) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
   );
 }
 
@@ -66,11 +100,8 @@ async function startPageCards(ctx) {
       await withFreshPage(
         ctx.browser,
         ctx.targets.app,
-        { cpuRate: CPU, onPage: (p) => p.addInitScript(paintWatch, '[data-tile="card"]') },
-        (p) =>
-          p.evaluate(() =>
-            Promise.race([window.__painted, new Promise((r) => setTimeout(() => r(null), 30000))]),
-          ),
+        { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
+        (p) => p.evaluate(within("window.__painted('card-caption')", 30000)),
       ),
     );
     samples.bare.push(
@@ -108,31 +139,41 @@ async function drawerOpening(ctx) {
   try {
     for (let i = 0; i < ctx.runs; i++) {
       samples.app.push(
-        await withFreshPage(ctx.browser, appUrl, { cpuRate: CPU }, async (p) => {
-          await p.locator('[data-tile="card"]').first().waitFor();
-          await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
-          await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
-          // a moment on the screen, as a person takes before tapping: the drawer is drawn by then
-          await p.waitForTimeout(1000);
-          return tapToPaint(
-            p,
-            `[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`,
-            '[aria-label="Navigation drawer"]:not([inert]) [data-drawer-row], [data-open] [data-drawer-row]',
-          );
-        }),
+        await withFreshPage(
+          ctx.browser,
+          appUrl,
+          { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
+          async (p) => {
+            await p.locator('[data-tile="card"]').first().waitFor();
+            await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
+            await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
+            // as a person would, tap once the screen has settled (its drawer is drawn by then)
+            await settled(p);
+            return tapToPaint(
+              p,
+              `[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`,
+              'drawer-row',
+            );
+          },
+        ),
       );
       samples.bare.push(
-        await withFreshPage(ctx.browser, bareUrl, { cpuRate: CPU }, async (p) => {
-          await p.evaluate(() =>
-            document.querySelector('h1').addEventListener('click', () => {
-              const line = document.createElement('p');
-              line.dataset.tapped = '';
-              line.textContent = 'tapped';
-              document.body.append(line);
-            }),
-          );
-          return tapToPaint(p, 'h1', '[data-tapped]');
-        }),
+        await withFreshPage(
+          ctx.browser,
+          bareUrl,
+          { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
+          async (p) => {
+            await p.evaluate(() =>
+              document.querySelector('h1').addEventListener('click', () => {
+                const line = document.createElement('p');
+                line.setAttribute('elementtiming', 'tapped');
+                line.textContent = 'tapped';
+                document.body.append(line);
+              }),
+            );
+            return tapToPaint(p, 'h1', 'tapped');
+          },
+        ),
       );
     }
   } finally {

@@ -7,6 +7,8 @@ import { cssTextStyle } from '../theme/muiTheme';
 import { assetUrl } from './assets';
 import './shell.css';
 
+const PAINT_TIMING = { elementtiming: 'card-caption' } as Record<string, string>;
+
 export interface StyledTileViewProps {
   readonly tile: StyledTile;
   /** run on tap; a tile without one is not tappable */
@@ -52,7 +54,10 @@ export const StyledTileView = memo(function StyledTileView({ tile, onTap }: Styl
           <img className="mv-tile-image" src={assetUrl(tile.image)} alt="" loading="lazy" decoding="async" />
         )}
         <div className="mv-tile-caption" style={{ backgroundColor: cssColour(tile.overlay) }}>
-          <span style={textCss(theme, tile.captionStyle, 'titleMedium')}>{tile.caption}</span>
+          {/* elementtiming: when the first captions are painted (measured by the benchmarks) */}
+          <span {...PAINT_TIMING} style={textCss(theme, tile.captionStyle, 'titleMedium')}>
+            {tile.caption}
+          </span>
           <span className="mv-tile-gap" />
           {tile.subcaption !== null && (
             <span style={textCss(theme, tile.subcaptionStyle, 'bodySmall')}>{tile.subcaption}</span>

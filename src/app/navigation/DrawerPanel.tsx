@@ -1,6 +1,14 @@
 // The navigation drawer: a header, the drawer's rows in a list that draws only what is on screen,
 // and the closing "About" entry. It is open while its modal page is on top of the navigator.
-import { memo, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useNavigator, type NavigatorState, type PageRoute } from '../../toolkit/navigator';
 import {
@@ -27,6 +35,9 @@ const ICON_SIZE = 24;
 
 // the drawer's code loads ahead of the first tap: so do the faces of its icons
 declareIconFonts();
+
+/** elementtiming: when the rows are first painted (measured by the benchmarks) */
+const PAINT_TIMING = { elementtiming: 'drawer-row' } as Record<string, string>;
 
 /** Where the row list was scrolled to, per drawer record (the record's own scroll position). */
 const scrollOffsets = new WeakMap<DrawerConfig, number>();
@@ -97,9 +108,28 @@ export function pushDrawerRoute(nav: NavigatorState, token: object): void {
 }
 
 /**
- * The panel over a scrim. A drawer screen draws it ahead of time, hidden, so that a tap on the
- * menu button only has to show it; a tap on the scrim or Escape closes it.
+ * The panel over a scrim. A drawer screen draws it ahead of time, off the screen and inert, so
+ * that a tap on the menu button only has to slide it in; a tap on the scrim or Escape closes it.
  */
+/** The scaffold's drawer, open while its page is on top of the navigator. */
+export function DrawerHost({
+  drawer,
+  look,
+  token,
+}: {
+  drawer: DrawerConfig;
+  look: DrawerLook;
+  token: object;
+}) {
+  const nav = useNavigator();
+  const follow = useCallback((l: () => void) => nav.subscribe(l), [nav]);
+  const open = useSyncExternalStore(follow, () => isDrawerRoute(nav.top, token));
+  const onClose = useCallback(() => {
+    if (isDrawerRoute(nav.top, token)) nav.pop();
+  }, [nav, token]);
+  return <PreparedDrawer drawer={drawer} look={look} open={open} onClose={onClose} />;
+}
+
 export function PreparedDrawer({
   drawer,
   look,
@@ -283,7 +313,9 @@ export function DrawerScreenEntryView({ entry, look }: { entry: DrawerScreenEntr
         <RecordIcon icon={screen.icon} size={ICON_SIZE} />
       </span>
       <span className="mv-drawer-texts">
-        <span style={look.title}>{screen.title}</span>
+        <span {...PAINT_TIMING} style={look.title}>
+          {screen.title}
+        </span>
         {twoLines && (
           <span data-line="description" style={{ ...look.description, minHeight: '1.3em' }}>
             {screen.description}

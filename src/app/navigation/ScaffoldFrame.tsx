@@ -1,15 +1,6 @@
 // What both scaffolds share: the screen's theme and background, the drawer rule, the search
 // state of the page, the snack-bar messenger, and the bottom area (banner panel, navigation bar).
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { SnackBarHost } from '../../toolkit/snackbar';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
@@ -63,7 +54,7 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
   const data = scaffoldTheme(record, config.theme);
   const hasDrawer = record.backButtonMode === DRAWER_MODE;
   useRatePromptCheck();
-  // a drawer screen draws its drawer, hidden, once its own first frame is up
+  // a drawer screen draws its drawer, off the screen, once its own first frame is up
   const [drawerModule, setDrawerModule] = useState<DrawerModule | null>(null);
   useEffect(() => {
     if (!hasDrawer) return;
@@ -72,11 +63,6 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
     return () => void (live = false);
   }, [hasDrawer]);
   const [drawerToken] = useState(() => ({}));
-  const followNavigator = useCallback((l: () => void) => nav.subscribe(l), [nav]);
-  const drawerOpen = useSyncExternalStore(
-    followNavigator,
-    () => drawerModule?.isDrawerRoute(nav.top, drawerToken) ?? false,
-  );
   useEffect(() => {
     // the e2e build lets its tests reach the navigator (the drawer screen exists only there)
     if (import.meta.env.MODE === 'e2e')
@@ -88,9 +74,6 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
       if (nav.top === route) m.pushDrawerRoute(nav, drawerToken);
     });
   }, [nav, route, drawerToken]);
-  const closeDrawer = useCallback(() => {
-    if (drawerModule?.isDrawerRoute(nav.top, drawerToken)) nav.pop();
-  }, [nav, drawerModule, drawerToken]);
   const info = useMemo<ScaffoldInfo>(
     () => ({ record, theme: data, hasDrawer, openDrawer }),
     [record, data, hasDrawer, openDrawer],
@@ -132,11 +115,10 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
                 )}
               </div>
               {hasDrawer && drawerModule && (
-                <drawerModule.PreparedDrawer
+                <drawerModule.DrawerHost
                   drawer={config.drawer}
                   look={drawerModule.drawerTheme(data)}
-                  open={drawerOpen}
-                  onClose={closeDrawer}
+                  token={drawerToken}
                 />
               )}
             </div>

@@ -8,6 +8,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ThemeData } from '../model/theme';
+import '../common/shell.css';
 import { cssColour } from '../theme/cssColour';
 import { materialIcon } from '../common/materialIcons';
 import type { AppBarAction, AppBarMenuItem } from './appBarActions';
@@ -206,9 +207,10 @@ export function LeadingControl({
   if (kind === 'none') return null;
   if (kind === 'menu') {
     return (
-      <IconButton aria-label="Open navigation menu" disableRipple sx={buttonSx} onClick={onMenu}>
+      // a plain button: the tap that opens the drawer does no more work than it must
+      <button type="button" aria-label="Open navigation menu" className="mv-icon-button" onClick={onMenu}>
         <MenuIcon />
-      </IconButton>
+      </button>
     );
   }
   return (
