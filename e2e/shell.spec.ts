@@ -74,6 +74,8 @@ async function openDrawerScreen(page: Page): Promise<void> {
 }
 
 const drawerRow = (page: Page, n: number) => page.locator(`[data-drawer-row="${n}"]`);
+/** The drawer while it is open (closed, it waits off the screen, inert). */
+const openDrawer = (page: Page) => page.locator('[data-open] > [aria-label="Navigation drawer"]');
 
 /** Scrolls the drawer's list until row n is drawn (rows are about 50 high). */
 async function scrollDrawerTo(page: Page, n: number): Promise<void> {
@@ -130,8 +132,8 @@ test('the drawer lists its rows in order; a tap closes it, then opens the screen
   await openDrawerScreen(page);
   const title = await topPage(page).getByRole('heading', { level: 1 }).textContent();
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).tap();
-  const drawer = page.getByLabel('Navigation drawer');
-  await expect(drawer).toBeVisible();
+  const drawer = openDrawer(page);
+  await expect(drawer).toBeInViewport();
   await expect(page.locator('[data-drawer-header]')).toContainText('Rawi');
 
   // the top: the start page, a divider, the first header
@@ -164,7 +166,7 @@ test('the drawer lists its rows in order; a tap closes it, then opens the screen
 
   // a tap: the drawer closes and the screen opens
   await drawerRow(page, 404).locator('[data-screen-route]').tap();
-  await expect(drawer).toBeHidden();
+  await expect(drawer).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/website_1665173202_a12500cd86');
   expect(await navigationEvents(page)).toContain('WebPageActivityConfig');
 });
@@ -175,7 +177,7 @@ test('"About" in the drawer opens "/about" without a navigation report', async (
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).tap();
   const before = await navigationEvents(page);
   await page.locator('[data-drawer-about]').tap();
-  await expect(page.getByLabel('Navigation drawer')).toBeHidden();
+  await expect(openDrawer(page)).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/about');
   expect(await navigationEvents(page)).toEqual(before);
   expect(before).not.toContain('AboutActivityConfig');

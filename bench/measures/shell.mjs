@@ -56,18 +56,32 @@ function paintTimes() {
 const within = (promiseSource, ms) =>
   `Promise.race([${promiseSource}, new Promise((r) => setTimeout(() => r(null), ${ms}))])`;
 
-/** Time from a tap to the first paint of an element marked elementtiming=id; the tap counts from
- * the finger lifting (its touchend), where a tap is recognised and its click follows. */
-async function tapToPaint(page, tapTarget, id) {
-  await page.evaluate(() => {
-    window.__tapped = new Promise((resolve) =>
-      document.addEventListener('touchend', (e) => resolve(e.timeStamp), { capture: true, once: true }),
-    );
-  });
-  await page.locator(tapTarget).last().tap();
-  const t0 = await page.evaluate(() => window.__tapped);
-  const painted = await page.evaluate(within(`window.__painted(${JSON.stringify(id)}, ${t0})`, 20000));
-  return painted === null ? null : painted - t0;
+/**
+ * Time from a tap to the frame after `selector` first matches (its paint: a task queued from that
+ * frame's animation callback). The finger is the browser's own touch input at the target's
+ * centre, sent straight through the DevTools protocol (no test-runner checks run in the page);
+ * the tap counts from the finger lifting (its touchend), where a tap is recognised.
+ */
+async function tapToPaint(page, tapTarget, selector) {
+  const box = await page.locator(tapTarget).last().boundingBox();
+  await page.evaluate((sel) => {
+    window.__tapToPaint = new Promise((resolve) => {
+      let t0 = null;
+      document.addEventListener('touchend', (e) => (t0 ??= e.timeStamp), { capture: true, once: true });
+      const mo = new MutationObserver(() => {
+        if (t0 === null || !document.querySelector(sel)) return;
+        mo.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
+      });
+      mo.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, selector);
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return page.evaluate(within('window.__tapToPaint', 20000));
 }
 
 /** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
@@ -139,41 +153,31 @@ async function drawerOpening(ctx) {
   try {
     for (let i = 0; i < ctx.runs; i++) {
       samples.app.push(
-        await withFreshPage(
-          ctx.browser,
-          appUrl,
-          { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
-          async (p) => {
-            await p.locator('[data-tile="card"]').first().waitFor();
-            await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
-            await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
-            // as a person would, tap once the screen has settled (its drawer is drawn by then)
-            await settled(p);
-            return tapToPaint(
-              p,
-              `[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`,
-              'drawer-row',
-            );
-          },
-        ),
+        await withFreshPage(ctx.browser, appUrl, { cpuRate: CPU }, async (p) => {
+          await p.locator('[data-tile="card"]').first().waitFor();
+          await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
+          await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
+          // as a person would, tap once the screen has settled (its drawer is drawn by then)
+          await settled(p);
+          return tapToPaint(
+            p,
+            `[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`,
+            '[data-open] [data-drawer-row]',
+          );
+        }),
       );
       samples.bare.push(
-        await withFreshPage(
-          ctx.browser,
-          bareUrl,
-          { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
-          async (p) => {
-            await p.evaluate(() =>
-              document.querySelector('h1').addEventListener('click', () => {
-                const line = document.createElement('p');
-                line.setAttribute('elementtiming', 'tapped');
-                line.textContent = 'tapped';
-                document.body.append(line);
-              }),
-            );
-            return tapToPaint(p, 'h1', 'tapped');
-          },
-        ),
+        await withFreshPage(ctx.browser, bareUrl, { cpuRate: CPU }, async (p) => {
+          await p.evaluate(() =>
+            document.querySelector('h1').addEventListener('click', () => {
+              const line = document.createElement('p');
+              line.dataset.tapped = '';
+              line.textContent = 'tapped';
+              document.body.append(line);
+            }),
+          );
+          return tapToPaint(p, 'h1', '[data-tapped]');
+        }),
       );
     }
   } finally {

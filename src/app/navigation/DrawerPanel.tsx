@@ -36,9 +36,6 @@ const ICON_SIZE = 24;
 // the drawer's code loads ahead of the first tap: so do the faces of its icons
 declareIconFonts();
 
-/** elementtiming: when the rows are first painted (measured by the benchmarks) */
-const PAINT_TIMING = { elementtiming: 'drawer-row' } as Record<string, string>;
-
 /** Where the row list was scrolled to, per drawer record (the record's own scroll position). */
 const scrollOffsets = new WeakMap<DrawerConfig, number>();
 
@@ -147,12 +144,18 @@ export function PreparedDrawer({
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
+    // focus moves into the panel once its first frame is up
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => panel.current?.focus({ preventScroll: true }));
+    });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') close.current();
     };
     document.addEventListener('keydown', onKey);
     return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };
@@ -313,9 +316,7 @@ export function DrawerScreenEntryView({ entry, look }: { entry: DrawerScreenEntr
         <RecordIcon icon={screen.icon} size={ICON_SIZE} />
       </span>
       <span className="mv-drawer-texts">
-        <span {...PAINT_TIMING} style={look.title}>
-          {screen.title}
-        </span>
+        <span style={look.title}>{screen.title}</span>
         {twoLines && (
           <span data-line="description" style={{ ...look.description, minHeight: '1.3em' }}>
             {screen.description}
