@@ -12,7 +12,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../toolkit/navigator';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
@@ -28,7 +27,7 @@ import {
   type ElementStyle,
   type GridPlacement,
 } from '../model/styles';
-import { appBarTitleStyle as appBarTitleCss, cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/muiTheme';
 import { StyledTileView } from '../common/StyledTile';
 import { launchExternalUrl, shareApp } from '../common/share';
 import { searchModeContext } from '../common/search/searchState';
@@ -45,9 +44,8 @@ import { ScaffoldFrame, useScaffold } from './ScaffoldFrame';
 import type { AppBarAction } from './appBarActions';
 import {
   ABOUT_ROUTE,
-  AppBarActionsView,
-  LeadingControl,
   TOOLBAR_HEIGHT,
+  ToolbarRow,
   aboutAction,
   appBarColours,
   appBarIsTranslucent,
@@ -177,30 +175,15 @@ function DashboardAppBar({
       }}
     >
       <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-      <div
-        style={{
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: leading === 'none' ? 0 : 8,
-        }}
-      >
-        <LeadingControl kind={leading} onMenu={openDrawer} onBack={() => nav.pop()} />
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, ml: leading === 'none' ? '16px' : '24px', ...appBarTitleCss(theme) }}
-        >
-          {record.title}
-        </Typography>
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4 }}>
-          <AppBarActionsView
-            actions={list}
-            iconStyle={{ color: colours.foreground, opacity: colours.iconOpacity }}
-            iconSize={colours.iconSize}
-          />
-        </div>
-      </div>
+      <ToolbarRow
+        leading={leading}
+        onMenu={openDrawer}
+        onBack={() => nav.pop()}
+        title={record.title}
+        theme={theme}
+        actions={list}
+        colours={colours}
+      />
       {record.headerRow && (
         <div
           data-header-row=""

@@ -2,20 +2,16 @@
 // then the screen's content, cross-faded with the search results.
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../toolkit/navigator';
 import { useCubit } from '../../toolkit/cubitReact';
 import type { ActivityConfig } from '../model/records';
 import { SearchType } from '../model/records';
-import { appBarTitleStyle } from '../theme/muiTheme';
 import { searchModeContext } from '../common/search/searchState';
 import { SearchCrossFade, SearchFieldStrip } from '../common/search/SearchViews';
 import { isAppBarAction, type AppBarAction } from './appBarActions';
 import {
   ABOUT_ROUTE,
-  AppBarActionsView,
-  LeadingControl,
-  TOOLBAR_HEIGHT,
+  ToolbarRow,
   aboutAction,
   appBarColours,
   appBarIsTranslucent,
@@ -76,35 +72,15 @@ function StandardAppBar({ record, extra }: { record: ActivityConfig; extra: read
         style={{ backgroundColor: colours.background, color: colours.foreground }}
       >
         <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-        <div
-          style={{
-            height: TOOLBAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: leading === 'none' ? 0 : 8,
-          }}
-        >
-          <LeadingControl kind={leading} onMenu={openDrawer} onBack={() => nav.pop()} />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              ml: leading === 'none' ? '16px' : '24px',
-              ...appBarTitleStyle(theme),
-            }}
-          >
-            {record.title}
-          </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4 }}>
-            <AppBarActionsView
-              actions={list}
-              iconStyle={{ color: colours.foreground, opacity: colours.iconOpacity }}
-              iconSize={colours.iconSize}
-            />
-          </div>
-        </div>
+        <ToolbarRow
+          leading={leading}
+          onMenu={openDrawer}
+          onBack={() => nav.pop()}
+          title={record.title}
+          theme={theme}
+          actions={list}
+          colours={colours}
+        />
       </AppBar>
       <SearchFieldStrip />
     </div>

@@ -4,12 +4,14 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
 import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ThemeData } from '../model/theme';
 import '../common/shell.css';
 import { cssColour } from '../theme/cssColour';
+import { appBarTitleStyle } from '../theme/muiTheme';
 import { materialIcon } from '../common/materialIcons';
 import type { AppBarAction, AppBarMenuItem } from './appBarActions';
 
@@ -217,5 +219,49 @@ export function LeadingControl({
     <IconButton aria-label="Back" sx={buttonSx} onClick={onBack}>
       <ArrowBack />
     </IconButton>
+  );
+}
+
+/** The toolbar row of both app bars: leading control, title, then the actions. */
+export function ToolbarRow(props: {
+  leading: LeadingKind;
+  onMenu: () => void;
+  onBack: () => void;
+  title: string;
+  theme: ThemeData;
+  actions: readonly AppBarAction[];
+  colours: { foreground: string; iconOpacity: number; iconSize: number };
+}): ReactNode {
+  const { leading, colours } = props;
+  return (
+    <div
+      style={{
+        height: TOOLBAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: leading === 'none' ? 0 : 8,
+      }}
+    >
+      <LeadingControl kind={leading} onMenu={props.onMenu} onBack={props.onBack} />
+      <Typography
+        component="h1"
+        noWrap
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ml: leading === 'none' ? '16px' : '24px',
+          ...appBarTitleStyle(props.theme),
+        }}
+      >
+        {props.title}
+      </Typography>
+      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4 }}>
+        <AppBarActionsView
+          actions={props.actions}
+          iconStyle={{ color: colours.foreground, opacity: colours.iconOpacity }}
+          iconSize={colours.iconSize}
+        />
+      </div>
+    </div>
   );
 }
