@@ -8,7 +8,10 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])')
 
 test('the address shows the top page and the back button pops it', async ({ phone }) => {
   await phone.addInitScript(() =>
-    localStorage.setItem('merivane.adNetwork', JSON.stringify({ formats: { interstitial: { fill: false } } })),
+    localStorage.setItem(
+      'merivane.adNetwork',
+      JSON.stringify({ formats: { interstitial: { fill: false } } }),
+    ),
   );
   await phone.goto('/');
   const home = phone.locator(`[data-route="${HOME}"]`);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Navigator, NavigatorState, UnknownRouteError, useNavigator, type NavigatorObserver } from './navigator';
+import {
+  Navigator,
+  NavigatorState,
+  UnknownRouteError,
+  useNavigator,
+  type NavigatorObserver,
+} from './navigator';
 
 function fakeHistory() {
   const entries: { state: unknown; url?: string }[] = [{ state: null }];

@@ -206,7 +206,11 @@ export class NavigatorState {
     }
     while (this.historyDepth < want) {
       this.historyDepth++;
-      h.pushState({ merivaneDepth: this.historyDepth } satisfies HistoryState, '', this.addressFor(this.historyDepth));
+      h.pushState(
+        { merivaneDepth: this.historyDepth } satisfies HistoryState,
+        '',
+        this.addressFor(this.historyDepth),
+      );
     }
     h.replaceState({ merivaneDepth: want } satisfies HistoryState, '', this.addressFor(want));
   }
@@ -256,7 +260,13 @@ export interface NavigatorProps {
   onReady?: (nav: NavigatorState) => void;
 }
 
-export function Navigator({ routes, initialRoute, observers, useBrowserHistory = true, onReady }: NavigatorProps) {
+export function Navigator({
+  routes,
+  initialRoute,
+  observers,
+  useBrowserHistory = true,
+  onReady,
+}: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
   if (!navRef.current) {
     const nav = new NavigatorState(

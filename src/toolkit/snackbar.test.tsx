@@ -7,7 +7,9 @@ function Buttons({ onRefresh }: { onRefresh: () => void }) {
   return (
     <>
       <button onClick={() => m.show({ message: 'first', durationMs: 50 })}>one</button>
-      <button onClick={() => m.show({ message: 'second', action: { label: 'REFRESH', onPressed: onRefresh } })}>
+      <button
+        onClick={() => m.show({ message: 'second', action: { label: 'REFRESH', onPressed: onRefresh } })}
+      >
         two
       </button>
     </>
