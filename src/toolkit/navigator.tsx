@@ -130,16 +130,6 @@ export class NavigatorState {
     return true;
   }
 
-  /** Pops the top route when it is the given one (a menu or dialog that may already be closed). */
-  popIfTop(route: PageRoute | undefined, result?: unknown): boolean {
-    if (!route || this.top !== route) return false;
-    return this.pop(result);
-  }
-
-  popUntil(predicate: (route: PageRoute) => boolean): void {
-    while (this.entries.length > 1 && !predicate(this.top!)) this.pop();
-  }
-
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -236,18 +226,6 @@ export function useRoute(): PageRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('No route above this view');
   return route;
-}
-
-/** Whether this view's page is the top page (modal routes above it do not count). */
-export function useIsCurrentPage(): boolean {
-  const nav = useNavigator();
-  const route = useContext(RouteContext);
-  const stack = useSyncExternalStore(
-    (l) => nav.subscribe(l),
-    () => nav.entriesSnapshot,
-  );
-  const pages = stack.filter((e) => !e.route.modal);
-  return pages[pages.length - 1]?.route === route;
 }
 
 export interface NavigatorProps {

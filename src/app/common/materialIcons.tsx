@@ -21,31 +21,26 @@ type IconProps = { fontSize?: number; style?: React.CSSProperties };
  * The records' "MaterialIcons" code points are the toolkit's own numbering, so each one we draw
  * is mapped here to the MUI icon of the same meaning.
  */
-const TABLE: Record<number, (p: IconProps) => ReactNode> = {
-  0xe415: (p) => <MusicNote sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe3bb: (p) => <RepeatOne sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe5be: (p) => <SkipPrevious sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe5bd: (p) => <SkipNext sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe2b8: (p) => <QueueMusic sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe42f: (p) => <Timer sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe139: (p) => <Bedtime sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe4a9: (p) => <RingVolume sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xee78: (p) => <NotificationsActive sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe072: (p) => <Alarm sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xee3b: (p) => <LibraryMusic sx={{ fontSize: p.fontSize }} style={p.style} />,
+const TABLE: Readonly<Record<number, typeof MusicNote>> = {
+  0xe415: MusicNote,
+  0xe3bb: RepeatOne,
+  0xe5be: SkipPrevious,
+  0xe5bd: SkipNext,
+  0xe2b8: QueueMusic,
+  0xe42f: Timer,
+  0xe139: Bedtime,
+  0xe4a9: RingVolume,
+  0xee78: NotificationsActive,
+  0xe072: Alarm,
+  0xee3b: LibraryMusic,
   // the shell's app bar, drawer and search field
-  0xe567: (p) => <Search sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe33d: (p) => <Info sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe593: (p) => <Share sx={{ fontSize: p.fontSize }} style={p.style} />,
-  0xe093: (p) => <ArrowBackIosNew sx={{ fontSize: p.fontSize }} style={p.style} />,
+  0xe567: Search,
+  0xe33d: Info,
+  0xe593: Share,
+  0xe093: ArrowBackIosNew,
 };
 
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {
-  const make = TABLE[codePoint];
-  return make ? make(props) : null;
-}
-
-/** Lets other views add the code points they draw. */
-export function registerMaterialIcon(codePoint: number, make: (p: IconProps) => ReactNode): void {
-  TABLE[codePoint] = make;
+  const Icon = TABLE[codePoint];
+  return Icon ? <Icon sx={{ fontSize: props.fontSize }} style={props.style} /> : null;
 }

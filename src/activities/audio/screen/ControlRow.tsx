@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,7 +11,19 @@ import { AudioCubitContext } from './AudioPlayerScreen';
 
 export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; onTogglePanel: () => void }) {
   const cubit = useCubit(AudioCubitContext);
-  const s = useCubitState(cubit);
+  // position ticks several times a second and nothing here shows it
+  const s = useCubitState(
+    cubit,
+    (p, n) =>
+      p.isActivePlayer !== n.isActivePlayer ||
+      p.queue !== n.queue ||
+      p.currentItem !== n.currentItem ||
+      p.playing !== n.playing ||
+      p.processingState !== n.processingState ||
+      p.loopMode !== n.loopMode ||
+      p.tracks !== n.tracks ||
+      p.duration !== n.duration,
+  );
   const theme = useTheme();
   const active = s.isActivePlayer;
   const q = s.queue;
@@ -18,7 +31,10 @@ export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; o
   const currentId = s.currentItem?.id;
   const canPrevious = active && hasItem && q[0]?.id !== currentId;
   const canNext = active && hasItem && q[q.length - 1]?.id !== currentId;
-  if (canPrevious || canNext) cubit.sendTrackDuration();
+  // the handler learns the track's length once a skip button is enabled
+  useEffect(() => {
+    if (canPrevious || canNext) cubit.sendTrackDuration();
+  }, [cubit, canPrevious, canNext, currentId, s.duration]);
   const showPause = s.playing && active;
   const spinning = active && ['idle', 'loading', 'buffering'].includes(s.processingState);
   const repeatOn = s.loopMode === 'one';

@@ -7,7 +7,6 @@ import {
 import {
   CloudFileEntry,
   cacheCloudFolderListing,
-  ensureOnline,
   fetchCloudFileUrl,
   listWholeCloudFolder,
   readCachedCloudFolderPage,
@@ -44,7 +43,6 @@ export class CloudFolderTrackLoader implements TrackLoader {
   async loadTracks(): Promise<MediaItem[]> {
     let paths: readonly string[];
     try {
-      await ensureOnline();
       paths = await listWholeCloudFolder(this.source);
       void cacheCloudFolderListing(this.source, paths).catch(() => {});
     } catch (failure) {
