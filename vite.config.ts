@@ -19,6 +19,13 @@ export default defineConfig(({ mode }) => {
   // The e2e build adds the harness page that drives the platform layer in Chromium; the
   // production build has only the app.
   if (e2e) input.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
+  // An e2e build for a content server on other ports (see e2e/harness/origins.ts).
+  if (e2e && process.env.E2E_HTTP_PORT && !process.env.VITE_HTTP_ORIGIN) {
+    process.env.VITE_HTTP_ORIGIN = `http://127.0.0.1:${process.env.E2E_HTTP_PORT}`;
+  }
+  if (e2e && process.env.E2E_HTTPS_PORT && !process.env.VITE_HTTPS_ORIGIN) {
+    process.env.VITE_HTTPS_ORIGIN = `https://127.0.0.1:${process.env.E2E_HTTPS_PORT}`;
+  }
   return {
     plugins: [react(), generatedAssets()],
     build: {
