@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme/fonts';
-import { platform } from './platform';
+import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
 import { masterTheme } from './app/theme/masterTheme';
@@ -13,6 +13,41 @@ import {
   ERROR_REPORT_DSN,
   cloudStorageOptions,
 } from './config/publisher/app';
+import { HTTP_ORIGIN } from './config/publisher/hosts';
+import {
+  AD_NETWORK_QUERY_KEY,
+  AD_NETWORK_STORAGE_KEY,
+  DEFAULT_CLOUD_OPTIONS,
+  E2E_GLOBALS,
+  E2E_MODE,
+  PACKAGE_INFO,
+  PROBE_ADDRESS,
+  PROBE_HOST,
+  PROBE_TIMEOUT_MS,
+  STORAGE_ADDRESS_RETRY_MS,
+  STORAGE_LISTING_RETRY_MS,
+  TEST_AD_NETWORK,
+  TEST_MODE,
+  USE_STORAGE_EMULATOR,
+} from './config/publisher/platform';
+
+// The platform layer's settings, before the first port is built.
+configurePlatform({
+  testMode: TEST_MODE,
+  e2eMode: E2E_MODE,
+  testGlobals: E2E_GLOBALS,
+  testAdNetwork: TEST_AD_NETWORK,
+  adNetworkQueryKey: AD_NETWORK_QUERY_KEY,
+  adNetworkStorageKey: AD_NETWORK_STORAGE_KEY,
+  probe: { address: PROBE_ADDRESS, host: PROBE_HOST, timeoutMs: PROBE_TIMEOUT_MS },
+  cloud: {
+    defaultOptions: DEFAULT_CLOUD_OPTIONS,
+    emulatorOrigin: USE_STORAGE_EMULATOR ? HTTP_ORIGIN : null,
+    addressRetryMs: STORAGE_ADDRESS_RETRY_MS,
+    listingRetryMs: STORAGE_LISTING_RETRY_MS,
+  },
+  packageInfo: PACKAGE_INFO,
+});
 
 void main(
   {

@@ -1,10 +1,43 @@
 // A page of the e2e build that drives the platform layer from page.evaluate: cloud storage,
 // connectivity, error reports and audio, each step answering plain data (errors included).
-import { platform } from '../../src/platform';
+import { configurePlatform, platform } from '../../src/platform';
 import type { CloudApp, CloudListResult, ConnectionKind } from '../../src/platform';
 import { OfflineError } from '../../src/platform/errors';
-import { DEFAULT_CLOUD_OPTIONS } from '../../src/config/publisher/platform';
+import {
+  AD_NETWORK_QUERY_KEY,
+  AD_NETWORK_STORAGE_KEY,
+  DEFAULT_CLOUD_OPTIONS,
+  E2E_GLOBALS,
+  E2E_MODE,
+  PACKAGE_INFO,
+  PROBE_ADDRESS,
+  PROBE_HOST,
+  PROBE_TIMEOUT_MS,
+  STORAGE_ADDRESS_RETRY_MS,
+  STORAGE_LISTING_RETRY_MS,
+  TEST_AD_NETWORK,
+  TEST_MODE,
+  USE_STORAGE_EMULATOR,
+} from '../../src/config/publisher/platform';
 import { HTTP_ORIGIN } from '../../src/config/publisher/hosts';
+
+// The same settings as the app's.
+configurePlatform({
+  testMode: TEST_MODE,
+  e2eMode: E2E_MODE,
+  testGlobals: E2E_GLOBALS,
+  testAdNetwork: TEST_AD_NETWORK,
+  adNetworkQueryKey: AD_NETWORK_QUERY_KEY,
+  adNetworkStorageKey: AD_NETWORK_STORAGE_KEY,
+  probe: { address: PROBE_ADDRESS, host: PROBE_HOST, timeoutMs: PROBE_TIMEOUT_MS },
+  cloud: {
+    defaultOptions: DEFAULT_CLOUD_OPTIONS,
+    emulatorOrigin: USE_STORAGE_EMULATOR ? HTTP_ORIGIN : null,
+    addressRetryMs: STORAGE_ADDRESS_RETRY_MS,
+    listingRetryMs: STORAGE_LISTING_RETRY_MS,
+  },
+  packageInfo: PACKAGE_INFO,
+});
 
 export interface StepError {
   readonly name: string;

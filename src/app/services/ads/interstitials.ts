@@ -1,7 +1,6 @@
 // Interstitials: when an opening is offered, show a ready ad (at most one per interval) and open
 // the screen when the ad is dismissed. Units take turns; a unit whose load failed rests 30 s.
-import { platform } from '../../../platform';
-import type { FullScreenContentCallback, InterstitialAd } from '../../../platform/ports';
+import { platform, type FullScreenContentCallback, type InterstitialAd } from '../../../platform';
 import { ActivityConfig } from '../../model/records';
 import type { NavigationTarget, OpenAction } from '../../navigation/targets';
 import { logAnalyticsEvent } from '../analytics';
