@@ -46,7 +46,9 @@ export function configurePlatform(settings: PlatformSettings): void {
 /** The settings given to `configurePlatform`; a browser port built before that is a wiring fault. */
 export function platformSettings(): PlatformSettings {
   if (!current) {
-    throw new Error('The platform is not configured: call configurePlatform() before the first port is used.');
+    throw new Error(
+      'The platform is not configured: call configurePlatform() before the first port is used.',
+    );
   }
   return current;
 }

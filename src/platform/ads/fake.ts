@@ -1,7 +1,12 @@
 // The ad ports over the same test ad network that the web build uses, without the plugin glue.
 import type { TrackingStatus } from './port';
 import type { AdEvent, MobileAdsPlugin, StartioPlugin, TrackingPlugin } from './pluginTypes';
-import { TestAdNetwork, type AdNetworkSwitches, type TestAdFormat, type TestAdNetworkEvent } from './testAdNetwork';
+import {
+  TestAdNetwork,
+  type AdNetworkSwitches,
+  type TestAdFormat,
+  type TestAdNetworkEvent,
+} from './testAdNetwork';
 
 function listenerSet() {
   const set = new Set<(e: AdEvent) => void>();

@@ -80,7 +80,8 @@ export function sharedNetwork(): TestAdNetwork {
       initialSwitches(settings),
     );
     if (settings.testAdNetwork && typeof window !== 'undefined') {
-      (window as unknown as Record<string, unknown>)[settings.testGlobals.adNetwork] = new TestAdNetworkHandle(shared);
+      (window as unknown as Record<string, unknown>)[settings.testGlobals.adNetwork] =
+        new TestAdNetworkHandle(shared);
     }
   }
   return shared;
