@@ -4,8 +4,8 @@ import './app/theme/fonts';
 import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
-import { masterTheme } from './app/theme/masterTheme';
-import { navigationDrawer, routeTable } from './app/navigation/appRouteTable';
+import { masterTheme } from './model/themes/masterTheme';
+import { configureHost, navigationDrawer, registerAppScreens, routeTable } from './screens';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits, pingEndpoint } from './config/serviceSettings';
 import {
   ANALYTICS_KEY_ANDROID,
@@ -48,6 +48,9 @@ configurePlatform({
   },
   packageInfo: PACKAGE_INFO,
 });
+
+configureHost();
+registerAppScreens();
 
 void main(
   {

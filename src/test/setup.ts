@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-
+import { configureHost } from './hostSettings';
 import { configurePlatform } from '../platform';
 import { HTTP_ORIGIN } from '../config/publisher/hosts';
 import {
@@ -18,6 +18,8 @@ import {
   TEST_MODE,
   USE_STORAGE_EMULATOR,
 } from '../config/publisher/platform';
+
+configureHost();
 
 // The app's own platform settings, for the tests that build browser ports.
 configurePlatform({

@@ -1,6 +1,6 @@
 import { platform, withTimeout, type CloudApp, type CloudOptions } from '../../platform';
 import { OfflineError, isNoAppError } from '../../platform/errors';
-import type { CloudStorageContentSource } from '../model';
+import type { CloudStorageContentSource } from '../../model';
 import { cloudOptionsForApp } from './cloudOptionsForApp';
 import { cloudAddressCacheKey, cloudListingCacheKey } from './cloudCacheKeys';
 

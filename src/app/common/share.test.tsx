@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatformOptions } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
-import { testAppConfig } from '../testing/appConfigFixture';
+import { testAppConfig } from '../../test/appConfigFixture';
 import { launchExternalUrl, shareApp, storeListingAddress } from './share';
 
 afterEach(() => resetPlatform());

@@ -2,7 +2,7 @@
 // may show and how they are paced. Pings at start-up, every 30 minutes in the foreground, and on
 // every return to the foreground.
 import { platform, type AppLifecycleState, type TimerHandle } from '../../platform';
-import type { PingEndpointConfig } from '../settings';
+import type { PingEndpointConfig } from '../../model/settings';
 import { maskInAddress } from './keyMask';
 
 export const PING_PATH = '/v3/ping/';

@@ -2,7 +2,7 @@
 // (kept out of the repository); the defaults are placeholders of the same form that talk to the
 // local content server, so the app works out of the box. A web build carries whatever it was built
 // with in its bundle. Never log these values.
-import { CloudStorageOptions } from '../../app/model/records';
+import { CloudStorageOptions } from '../../model/records';
 import { HTTP_ORIGIN, HTTPS_ORIGIN } from './hosts';
 
 const env = import.meta.env as Record<string, string | undefined>;

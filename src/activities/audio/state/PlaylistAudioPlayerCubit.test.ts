@@ -5,7 +5,7 @@ import { ActivePlayerRouteCubit } from '../handler/types';
 import { resetPlatform, setPlatform } from '../../../platform';
 import { FakeMediaElementPort, type FakeMediaElement } from '../../../platform/testing';
 import { ArtworkReader, ArtworkFiles } from '../artwork/artwork';
-import { AudioSourceType, AudioTrack, PlaylistContentSource, TrackMetadata } from '../../../app/model';
+import { AudioSourceType, AudioTrack, PlaylistContentSource, TrackMetadata } from '../../../model';
 
 const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 const track = (n: number, title?: string) =>

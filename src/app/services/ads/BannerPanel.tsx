@@ -1,10 +1,10 @@
 // The banner panel at a screen's foot: one banner of the kinds the screen's record names.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { platform, BANNER_SIZE, type BannerAd, type StartioPort } from '../../../platform';
-import type { ActivityConfig } from '../../model/records';
+import type { ActivityConfig } from '../../../model/records';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseBannerUnit } from './adChoice';
-import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from './adUnits';
+import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from '../../../model/adUnits';
 
 const EMPTY = <div data-banner-panel="empty" style={{ width: 0, height: 0 }} />;
 

@@ -1,12 +1,12 @@
 // Interstitials: when an opening is offered, show a ready ad (at most one per interval) and open
 // the screen when the ad is dismissed. Units take turns; a unit whose load failed rests 30 s.
 import { platform, type FullScreenContentCallback, type InterstitialAd } from '../../../platform';
-import { ActivityConfig } from '../../model/records';
+import { ActivityConfig } from '../../../model/records';
 import type { NavigationTarget, OpenAction } from '../../navigation/targets';
 import { logAnalyticsEvent } from '../analytics';
 import { reportAdImpressionEvent } from '../eventReports';
 import { UsagePingService } from '../usagePing';
-import type { AdMobInterstitialUnit } from './adUnits';
+import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 /** What the interstitial steps read and write of the navigation listener. */
 export interface InterstitialListenerState {

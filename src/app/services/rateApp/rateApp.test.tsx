@@ -8,8 +8,9 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
-import { RateAppConfig, type AppConfig } from '../../settings';
-import { testAppConfig } from '../../testing/appConfigFixture';
+import type { AppConfig } from '../../settings';
+import { RateAppConfig } from '../../../model/settings';
+import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';
 import { RateAppService, type RateDialogPresenter } from './rateAppService';
 import { RateAppHost, useRatePromptCheck } from './RateAppHost';
