@@ -84,8 +84,10 @@ let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
-  await vite?.close();
+  // Whatever still hangs after a moment does not keep the process alive.
+  setTimeout(() => process.exit(0), 3000).unref();
   await running.close();
+  await vite?.close();
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -4,8 +4,8 @@ import './app/theme/fonts';
 import { platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
-import { masterTheme } from './app/theme/masterTheme';
-import { navigationDrawer, routeTable } from './app/navigation/appRouteTable';
+import { masterTheme } from './model/themes/masterTheme';
+import { configureHost, navigationDrawer, registerAppScreens, routeTable } from './screens';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits, pingEndpoint } from './config/serviceSettings';
 import {
   ANALYTICS_KEY_ANDROID,
@@ -13,6 +13,9 @@ import {
   ERROR_REPORT_DSN,
   cloudStorageOptions,
 } from './config/publisher/app';
+
+configureHost();
+registerAppScreens();
 
 void main(
   {

@@ -5,7 +5,7 @@ import { resetPlatform } from '../platform';
 import { useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { RootAppView } from './RootAppView';
 import { AppRuntimeState } from './settings';
-import { testAppConfig } from './testing/appConfigFixture';
+import { testAppConfig } from '../test/appConfigFixture';
 import { findRouteEntry, screenPropsFor } from './navigation/routeMap';
 import { registerScreen } from './navigation/screenRegistry';
 import { videoItemOf } from './navigation/videoReference';
@@ -18,8 +18,8 @@ import {
   YoutubeActivityRoute,
   YoutubeActivityType,
   glyph,
-} from './model';
-import { testWebPage } from './navigation/testRouteTable';
+} from '../model';
+import { testWebPage } from '../test/testRouteTable';
 
 let p: FakePlatform;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { UsagePingService } from './services/usagePing';
 import { guardedRun } from './startup';
 import { AppRuntimeState, LateInitializationError } from './settings';
 import { adPools } from './services/ads/adPools';
-import { testAppConfig, testBuildSettings } from './testing/appConfigFixture';
+import { testAppConfig, testBuildSettings } from '../test/appConfigFixture';
 
 let p: FakePlatform;
 let d: NavigationDispatcher;

@@ -2,22 +2,17 @@
 // run whose error handler reports every uncaught error. The order of the steps is fixed.
 import { platform } from '../platform';
 import type { CloudApp, CloudOptions } from '../platform/ports';
-import type { CloudStorageOptions } from './model/records';
-import type { DrawerConfig } from './model/drawer';
-import type { ActivityRoute } from './model/routes';
-import type { ThemeData } from './model/theme';
+import type { CloudStorageOptions } from '../model/records';
+import type { DrawerConfig } from '../model/drawer';
+import type { ActivityRoute } from '../model/routes';
+import type { ThemeData } from '../model/theme';
 import { NavigationDispatcher } from './navigation/dispatcher';
 import { configureAnalyticsSession, screenViewAnalyticsListener } from './services/analytics';
 import { startAdsAndUsagePing } from './services/ads/startAds';
-import type { BannerUnit, InterstitialUnit, NativeUnit } from './services/ads/adUnits';
+import type { BannerUnit, InterstitialUnit, NativeUnit } from '../model/adUnits';
 import { configureErrorReportScope, errorReportOptionsStep, reportError } from './services/errorReporting';
-import {
-  AppConfig,
-  AppRuntimeState,
-  ErrorReportConfig,
-  RateAppConfig,
-  type PingEndpointConfig,
-} from './settings';
+import { AppConfig, AppRuntimeState } from './settings';
+import { ErrorReportConfig, RateAppConfig, type PingEndpointConfig } from '../model/settings';
 
 /** Error-report identity and the app's own values, fixed at build time. */
 export const APP_IDENTITY = Object.freeze({

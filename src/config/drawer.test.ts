@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerDivider, DrawerScreenEntry, DrawerSectionHeader } from '../app/model';
+import { DrawerDivider, DrawerScreenEntry, DrawerSectionHeader } from '../model';
 import { drawerConfig, navigationDrawer } from './drawer';
 import { routeTable } from './routeTable';
 

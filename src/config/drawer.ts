@@ -10,7 +10,7 @@ import {
   drawerDivider,
   drawerEntry,
   drawerHeader,
-} from '../app/model';
+} from '../model';
 import { lazy } from '../toolkit/lazy';
 import {
   cloudAudioRecord1664850470,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { GridTileStyle, headOf, PhotoGalleryActivityConfig, SearchType } from '../app/model';
+import { GridTileStyle, headOf, PhotoGalleryActivityConfig, SearchType } from '../model';
 import * as galleries from './galleries';
 import { cloudStorageOptions } from './publisher/app';
 

@@ -7,8 +7,8 @@ import {
   NO_ACTIONS,
   PhotoGalleryActivityConfig,
   SearchType,
-} from '../app/model';
-import { screenThemeStatic } from '../app/theme/screenThemes';
+} from '../model';
+import { screenThemeStatic } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
 import { cloudStorageOptions } from './publisher/app';
 import { prophetGalleryFolder, prophetGalleryTitle } from './publisher/screens1';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { HOME_ROUTE, SearchType } from '../app/model';
+import { HOME_ROUTE, SearchType } from '../model';
 import { HTTPS_ORIGIN, HTTP_ORIGIN } from './publisher/hosts';
 import * as pages from './pages';
 

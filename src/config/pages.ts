@@ -1,6 +1,6 @@
 // The first catalogue's web pages and its custom page. Each record is its own lazily built static.
-import { glyph, navigationBarHome, NO_ACTIONS, SearchType, WebPageActivityConfig } from '../app/model';
-import { screenThemeStatic, type ScreenThemeVariant } from '../app/theme/screenThemes';
+import { glyph, navigationBarHome, NO_ACTIONS, SearchType, WebPageActivityConfig } from '../model';
+import { screenThemeStatic, type ScreenThemeVariant } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
 import {
   archiveVideoAddress,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { HOME_ROUTE, SearchType, YoutubeActivityType } from '../app/model';
+import { HOME_ROUTE, SearchType, YoutubeActivityType } from '../model';
 import { cloudStorageOptions } from './publisher/app';
 import { cloudPdfRecord1664809581, qiblaRecord1658936584, videoRecordGetters } from './pdfQiblaVideo';
 

@@ -11,9 +11,9 @@ import {
   YoutubeActivityConfig,
   YoutubeActivityType,
   type ActivityHeadParams,
-} from '../app/model';
-import type { ThemeData } from '../app/model';
-import { screenThemeStatic } from '../app/theme/screenThemes';
+} from '../model';
+import type { ThemeData } from '../model';
+import { screenThemeStatic } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
 import { cloudStorageOptions } from './publisher/app';
 import { preacherName, sholawatName, singerGroupName, singerName, videoWatchAddress } from './publisher/screens1';

@@ -9,7 +9,7 @@ import {
   CloudStorageContentSource,
   DashboardActivityConfig,
   PlaylistContentSource,
-} from '../app/model';
+} from '../model';
 import { navigationDrawer } from './drawer';
 import { dashboardRecordGetters } from './layouts';
 import { routeTable } from './routeTable';

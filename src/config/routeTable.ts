@@ -3,15 +3,12 @@
  * the screen entries with their cards, then the four page layouts (start page first), then the
  * about screen. Screens are looked up in it by route, never by position.
  */
-import type { ActivityRoute } from '../app/model';
+import type { ActivityRoute } from '../model';
 import { lazy } from '../toolkit/lazy';
 import { pageLayoutRouteEntries } from './layouts';
 import { aboutRouteEntry } from './screens/contactAbout';
 import { routeEntries131to310 } from './screens/routes/entries131to310';
 import { routeEntries1to130 } from './screens/routes/entries1to130';
-// the shell's own screens of the about and contact routes
-import '../app/screens/about/register';
-import '../app/screens/contact/register';
 
 export const routeTable = lazy((): readonly ActivityRoute[] => {
   const table: ActivityRoute[] = [

@@ -2,7 +2,7 @@
 // record and the three ad-unit lists. Each is built on its first read and then shared.
 import { lazy } from '../toolkit/lazy';
 import { platform } from '../platform';
-import { PingEndpointConfig } from '../app/settings';
+import { PingEndpointConfig } from '../model/settings';
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
@@ -11,7 +11,7 @@ import {
   type BannerUnit,
   type InterstitialUnit,
   type NativeUnit,
-} from '../app/services/ads/adUnits';
+} from '../model/adUnits';
 import {
   ADMOB_BANNER_UNIT_ID,
   ADMOB_INTERSTITIAL_UNIT_ID,

@@ -87,8 +87,7 @@ export function createBrowserAnalytics(): RecordingAnalytics {
  * builds never load it (their cloud project is the local emulator, which has no analytics).
  */
 export function createBrowserCloudAnalytics(): CloudAnalyticsPort {
-  const env = import.meta.env as Record<string, unknown>;
-  const enabledBuild = !TEST_MODE && !env.DEV;
+  const enabledBuild = !TEST_MODE && !import.meta.env.DEV;
   let supported: Promise<boolean> | null = null;
   const mod = () => import('firebase/analytics');
   const recordCall = (method: string, args: unknown[], skipped: boolean) =>

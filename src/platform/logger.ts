@@ -1,8 +1,6 @@
 import type { LoggerPort, LogLine } from './ports';
 import { E2E_GLOBALS, E2E_MODE, TEST_MODE } from '../config/publisher/platform';
 
-const env = import.meta.env as Record<string, string | boolean | undefined>;
-
 /** A logger that keeps its lines (for tests) and echoes them to the console when asked to. */
 export class RecordingLogger implements LoggerPort {
   private readonly kept: LogLine[];
@@ -50,5 +48,9 @@ export function createBrowserLogger(): LoggerPort {
     store = [];
     (window as unknown as Record<string, unknown>)[E2E_GLOBALS.log] = store;
   }
-  return new RecordingLogger({ keep: TEST_MODE, console: !!env.DEV && env.MODE !== 'test', store });
+  return new RecordingLogger({
+    keep: TEST_MODE,
+    console: !!import.meta.env.DEV && import.meta.env.MODE !== 'test',
+    store,
+  });
 }

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import solidFont from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import regularFont from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import brandsFont from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url';
-import type { IconGlyph } from '../model/records';
+import type { IconGlyph } from '../../model/records';
 import { materialIcon } from './materialIcons';
 
 const FAMILY: Record<string, { family: string; weight: number }> = {

@@ -1,7 +1,7 @@
 // The card of the page layouts: a picture with a caption strip at its foot.
 import { memo, type KeyboardEvent } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { StyledTile, TextStyleData } from '../model/styles';
+import type { StyledTile, TextStyleData } from '../../model/styles';
 import { cssColour } from '../theme/cssColour';
 import { cssTextStyle } from '../theme/muiTheme';
 import { assetUrl } from './assets';

@@ -1,4 +1,4 @@
-import type { ImageSourceConfig } from '../model/records';
+import type { ImageSourceConfig } from '../../model/records';
 
 /** The address of a file shipped with the app (paths like "downloaded_assets/x/file_1.jpg"). */
 export function assetUrl(path: string): string {

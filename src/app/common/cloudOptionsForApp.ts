@@ -1,7 +1,7 @@
 import type { CloudOptions } from '../../platform/ports';
-import { DEFAULT_CLOUD_OPTIONS } from '../../config/publisher/platform';
+import { appHostSettings } from '../hostSettings';
 
 /** The built-in options of the app's cloud project (the same values as its generated constant). */
 export function cloudOptionsForApp(): CloudOptions {
-  return DEFAULT_CLOUD_OPTIONS;
+  return appHostSettings().cloudOptions;
 }

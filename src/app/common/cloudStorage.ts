@@ -1,7 +1,7 @@
 import { platform, withTimeout } from '../../platform';
 import { OfflineError, isNoAppError } from '../../platform/errors';
 import type { CloudApp, CloudOptions } from '../../platform/ports';
-import type { CloudStorageContentSource } from '../model';
+import type { CloudStorageContentSource } from '../../model';
 import { cloudOptionsForApp } from './cloudOptionsForApp';
 import { cloudAddressCacheKey, cloudListingCacheKey } from './cloudCacheKeys';
 

@@ -8,13 +8,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ShareIcon from '@mui/icons-material/Share';
 import { platform } from '../../platform';
 import type { ShareRect } from '../../platform/ports';
-import { storeOrigin } from '../../config/publisher/screens2';
+import { appHostSettings } from '../hostSettings';
 import { useAppConfig } from '../appContext';
 import type { AppConfig } from '../settings';
 
 /** The Android store's app details page of an app id (also used on iOS). */
 export function storeListingAddress(appId: string): string {
-  return storeOrigin + '/store/apps/details?id=' + encodeURIComponent(appId);
+  return appHostSettings().storeOrigin + '/store/apps/details?id=' + encodeURIComponent(appId);
 }
 
 /** The on-screen rectangle of a view (where the share sheet opens from on iOS). */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { AppConfigContext } from '../appContext';
 import { Navigator } from '../../toolkit/navigator';
-import { drawerDivider, drawerEntry, drawerHeader } from '../model';
+import { drawerDivider, drawerEntry, drawerHeader } from '../../model';
 import {
   DrawerScreenEntryView,
   DrawerSectionHeaderView,
@@ -10,10 +10,10 @@ import {
   drawerTheme,
   showsDescription,
 } from './DrawerPanel';
-import { masterTheme } from '../theme/masterTheme';
+import { masterTheme } from '../../model/themes/masterTheme';
 
 const look = () => drawerTheme(masterTheme());
-import { drawerScreen, shellFixture } from './shellFixture';
+import { drawerScreen, shellFixture } from '../../test/shellFixture';
 
 afterEach(cleanup);
 

@@ -17,10 +17,10 @@ import {
   DrawerSectionHeader,
   type DrawerConfig,
   type DrawerRow,
-} from '../model/drawer';
-import type { ThemeData } from '../model/theme';
+} from '../../model/drawer';
+import type { ThemeData } from '../../model/theme';
 import { cssColour } from '../theme/cssColour';
-import { withOpacity } from '../theme/colorScheme';
+import { withOpacity } from '../../model/themes/colorScheme';
 import { cssTextStyle } from '../theme/muiTheme';
 import { assetUrl, coverBackground } from '../common/assets';
 import InfoIcon from '@mui/icons-material/Info';

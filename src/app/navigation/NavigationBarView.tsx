@@ -1,8 +1,8 @@
 // The bar of tabs at a screen's foot (in this app one tab, "Home", back to the start page).
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppConfig } from '../appContext';
-import type { NavigationBarConfig, NavigationBarItem } from '../model/records';
-import type { ActivityRoute } from '../model/routes';
+import type { NavigationBarConfig, NavigationBarItem } from '../../model/records';
+import type { ActivityRoute } from '../../model/routes';
 import { cssColour } from '../theme/cssColour';
 import { RecordIcon } from '../common/RecordIcon';
 import { NavigationDispatcher, openScreen } from './dispatcher';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
 import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import type { ThemeData } from '../model/theme';
+import type { ThemeData } from '../../model/theme';
 import '../common/shell.css';
 import { cssColour } from '../theme/cssColour';
 import { appBarTitleStyle } from '../theme/muiTheme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppBarActionEntry } from '../model';
+import type { AppBarActionEntry } from '../../model';
 
 /** One row of a pop-up menu opened by an app-bar action. */
 export interface AppBarMenuItem {

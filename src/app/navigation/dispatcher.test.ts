@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
-import { testAbout, testWebPage } from './testRouteTable';
+import { testAbout, testWebPage } from '../../test/testRouteTable';
 import {
   NavigationDispatcher,
   closeDrawerAndOpen,

@@ -1,6 +1,6 @@
 // Every opening of a screen goes through the one NavigationDispatcher, which lets its listeners
 // see the opening and take it over (an interstitial first, the screen afterwards).
-import type { ActivityConfig } from '../model/records';
+import type { ActivityConfig } from '../../model/records';
 import { logAnalyticsEvent } from '../services/analytics';
 import {
   targetTypeName,

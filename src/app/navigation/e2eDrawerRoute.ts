@@ -1,6 +1,6 @@
 // A screen that only the e2e build carries: the start page again, in "drawer" mode, so that the
 // tests can open the app's real drawer (no screen of the app's own configuration has one).
-import { DashboardActivityConfig, PageLayoutActivityRoute, headOf, type ActivityRoute } from '../model';
+import { DashboardActivityConfig, PageLayoutActivityRoute, headOf, type ActivityRoute } from '../../model';
 
 export const E2E_DRAWER_ROUTE = '/e2e_drawer_test';
 

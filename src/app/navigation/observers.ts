@@ -1,7 +1,7 @@
 // The navigation host's three observers.
 import { platform } from '../../platform';
 import type { NavigatorObserver, PageRoute } from '../../toolkit/navigator';
-import type { ActivityConfig } from '../model/records';
+import type { ActivityConfig } from '../../model/records';
 import type { CurrentRouteCubit } from '../sharedState';
 import type { NavigationDispatcher } from './dispatcher';
 

@@ -13,7 +13,7 @@ import type {
   RouteKind,
   WebPageActivityRoute,
   YoutubeActivityRoute,
-} from '../model/routes';
+} from '../../model/routes';
 import type { VideoItem } from './videoReference';
 
 export interface RouteOfKind {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { SearchType } from '../model';
+import { SearchType } from '../../model';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
 import { RootAppView } from '../RootAppView';
@@ -12,12 +12,12 @@ import {
   drawerScreen,
   shellFixture,
   type ShellFixture,
-} from './shellFixture';
+} from '../../test/shellFixture';
 import type { AppBarAction } from './appBarActions';
 import { layoutAppBarActions } from './appBar';
 import { selectedTabIndex } from './NavigationBarView';
-import { HOME_ROUTE, navigationBarHome } from '../model';
-import './routeTableScreens';
+import { HOME_ROUTE, navigationBarHome } from '../../model';
+import '../../test/screens';
 
 // the native ad of a card: a stand-in whose ad fails on demand
 vi.mock('../services/ads/NativeAdCard', () => ({

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../model/record';
-import type { ActivityConfig } from '../model/records';
+import { ValueRecord } from '../../model/record';
+import type { ActivityConfig } from '../../model/records';
 
 /** What is opened: a screen record, or another value that a link action passes. */
 export type NavigationTarget = ActivityConfig | unknown;

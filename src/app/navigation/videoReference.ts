@@ -1,4 +1,4 @@
-import { VIDEO_THUMBNAIL_PREFIX } from '../../config/publisher/app';
+import { appHostSettings } from '../hostSettings';
 
 /** The video a video-list screen shows: its id and thumbnail address. */
 export interface VideoItem {
@@ -33,5 +33,5 @@ export function videoIdOf(address: string): string {
 
 export function videoItemOf(address: string): VideoItem {
   const videoId = videoIdOf(address);
-  return { videoId, thumbnailUrl: VIDEO_THUMBNAIL_PREFIX + videoId + '/sddefault.webp' };
+  return { videoId, thumbnailUrl: appHostSettings().videoThumbnailPrefix + videoId + '/sddefault.webp' };
 }

@@ -1,6 +1,6 @@
 // Signed reports of interstitial impressions to the builder endpoint.
 import { platform } from '../../platform';
-import type { PingEndpointConfig } from '../settings';
+import type { PingEndpointConfig } from '../../model/settings';
 import { maskInAddress } from './keyMask';
 import { EVENT_PATH, UsagePingService, endpointOrigin } from './usagePing';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
-import { PingEndpointConfig } from '../settings';
+import { PingEndpointConfig } from '../../model/settings';
 import { REPING_MS, UsagePingService } from './usagePing';
 import { reportAdImpressionEvent, signEventReport } from './eventReports';
 

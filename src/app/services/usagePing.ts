@@ -3,7 +3,7 @@
 // every return to the foreground.
 import { platform } from '../../platform';
 import type { AppLifecycleState, TimerHandle } from '../../platform/ports';
-import type { PingEndpointConfig } from '../settings';
+import type { PingEndpointConfig } from '../../model/settings';
 import { maskInAddress } from './keyMask';
 
 export const PING_PATH = '/v3/ping/';

@@ -1,7 +1,7 @@
 // MUI themes made from the theme records, once per record.
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { TextStyleData } from '../model/styles';
-import type { TextSlot, ThemeData } from '../model/theme';
+import type { TextStyleData } from '../../model/styles';
+import type { TextSlot, ThemeData } from '../../model/theme';
 import { cssColour } from './cssColour';
 
 declare module '@mui/material/styles' {

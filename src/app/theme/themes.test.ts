@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { fontFamilyStyle } from './fontFamilies';
-import { masterTheme } from './masterTheme';
+import { fontFamilyStyle } from '../../model/themes/fontFamilies';
+import { masterTheme } from '../../model/themes/masterTheme';
 import {
   SCREEN_THEME_RECIPES,
   buildScreenTheme,
   screenThemeStatic,
   type ScreenThemeVariant,
-} from './screenThemes';
-import { estimateBrightness, primarySurfaceColour, onPrimarySurfaceColour } from './colorScheme';
-import { ColorSchemeData } from '../model/theme';
+} from '../../model/themes/screenThemes';
+import {
+  estimateBrightness,
+  primarySurfaceColour,
+  onPrimarySurfaceColour,
+} from '../../model/themes/colorScheme';
+import { ColorSchemeData } from '../../model/theme';
 import { muiThemeOf } from './muiTheme';
 import { cssColour } from './cssColour';
 

@@ -7,7 +7,7 @@ import {
   PlaylistContentSource,
   SearchType,
   type AudioPlayerActivityConfig,
-} from '../../app/model';
+} from '../../model';
 import { cloudStorageOptions } from '../publisher/app';
 import { HTTP_ORIGIN, HTTPS_ORIGIN } from '../publisher/hosts';
 import * as catalogue from './audioCatalogue';

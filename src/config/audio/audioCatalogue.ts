@@ -11,8 +11,8 @@ import {
   PlaylistContentSource,
   SearchType,
   type ImageSourceConfig,
-} from '../../app/model';
-import { screenThemeStatic, type ScreenThemeVariant } from '../../app/theme/screenThemes';
+} from '../../model';
+import { screenThemeStatic, type ScreenThemeVariant } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import { cloudStorageOptions } from '../publisher/app';
 import {

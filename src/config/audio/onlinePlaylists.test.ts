@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioSourceType, CloudStorageContentSource, PlaylistContentSource, SearchType, type AudioPlayerActivityConfig } from '../../app/model';
+import { AudioSourceType, CloudStorageContentSource, PlaylistContentSource, SearchType, type AudioPlayerActivityConfig } from '../../model';
 import { cloudStorageOptions } from '../publisher/app';
 import { HTTP_ORIGIN } from '../publisher/hosts';
 import * as playlists from './onlinePlaylists';

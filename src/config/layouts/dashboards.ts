@@ -12,8 +12,8 @@ import {
   assetImage,
   nativeAdKinds,
   navigationBarHome,
-} from '../../app/model';
-import { screenThemeStatic } from '../../app/theme/screenThemes';
+} from '../../model';
+import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import { startPageTitle, vocalPageTitle } from '../publisher/rootConfig';
 import { PageElements } from './elements';

@@ -29,8 +29,8 @@ import {
   insets,
   rounded,
   solidSide,
-} from '../../app/model';
-import { lato, openSans } from '../../app/theme/fontFamilies';
+} from '../../model';
+import { lato, openSans } from '../../model/themes/fontFamilies';
 
 /** "O" for "Open Sans", "L" for "Lato"; then size, weight (100-900), colour, and italic when set. */
 export type FontLook = readonly [family: 'O' | 'L', size: number, weight: number, colour: Colour, italic?: true];

@@ -1,5 +1,5 @@
 // The four dashboard pages and their route entries, in route-table order (start page first).
-import type { PageLayoutActivityRoute } from '../../app/model';
+import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { pageLayoutRoute1629769060 } from './startPageLayout';
 import { pageLayoutRoute1658967152 } from './vocalPageLayout';

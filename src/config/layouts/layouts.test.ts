@@ -10,7 +10,7 @@ import {
   SearchType,
   TitleGroupStyle,
   lookupElementStyle,
-} from '../../app/model';
+} from '../../model';
 import { routeTable } from '../routeTable';
 import {
   dashboardRecord1629769060,

@@ -2,7 +2,7 @@
  * Route entry of the start page: the element records that its layout and its carousels name, in
  * map order (headings, carousels, native ad cards, link cards).
  */
-import type { PageLayoutActivityRoute } from '../../app/model';
+import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { channelPageAddress, otherAppStoreAddress, otherAppTitle } from '../publisher/rootConfig';
 import { dashboardRecord1629769060 } from './dashboards';

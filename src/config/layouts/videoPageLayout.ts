@@ -1,5 +1,5 @@
 /** Route entry of the "Vidio" page: its headings, carousels, native ad card and its own button. */
-import type { PageLayoutActivityRoute } from '../../app/model';
+import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { dashboardRecord1664944063 } from './dashboards';
 import { type HeadingLook, PageLayoutBuilder } from './elements';

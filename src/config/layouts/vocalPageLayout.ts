@@ -1,5 +1,5 @@
 /** Route entry of the page of vocal playlists: its headings, carousels, native ad card and its button. */
-import type { PageLayoutActivityRoute } from '../../app/model';
+import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { vocalPageTitle } from '../publisher/rootConfig';
 import { dashboardRecord1658967152 } from './dashboards';

@@ -1,5 +1,5 @@
 /** Route entry of the "Wallpaper" page: its headings, carousels, native ad cards and its two buttons. */
-import type { PageLayoutActivityRoute } from '../../app/model';
+import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { dashboardRecord1664524610 } from './dashboards';
 import { type HeadingLook, PageLayoutBuilder } from './elements';

@@ -7,8 +7,8 @@ import {
   PhotoGalleryActivityConfig,
   glyph,
   type IconGlyph,
-} from '../../app/model';
-import { screenThemeStatic } from '../../app/theme/screenThemes';
+} from '../../model';
+import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import { cloudStorageOptions } from '../publisher/app';
 import * as P from '../publisher/screens2';

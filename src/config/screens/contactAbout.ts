@@ -7,8 +7,8 @@ import {
   glyph,
   styleMapOf,
   type IconGlyph,
-} from '../../app/model';
-import { screenThemeStatic } from '../../app/theme/screenThemes';
+} from '../../model';
+import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import * as P from '../publisher/screens2';
 import { DEFAULT_SCREEN_THEME, recordHead } from './pages';

@@ -1,7 +1,7 @@
 // HTML archive records: texts shipped with the app (litanies, a Quran passage, a qasidah, maulid
 // readings) that read without a network.
-import { WebPageActivityConfig, glyph, type IconGlyph } from '../../app/model';
-import { screenThemeStatic, type ScreenThemeVariant } from '../../app/theme/screenThemes';
+import { WebPageActivityConfig, glyph, type IconGlyph } from '../../model';
+import { screenThemeStatic, type ScreenThemeVariant } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import * as P from '../publisher/screens2';
 import { DEFAULT_SCREEN_THEME, recordHead } from './pages';

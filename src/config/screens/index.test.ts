@@ -9,7 +9,7 @@ import {
   SearchType,
   WebPageActivityConfig,
   navigationBarHome,
-} from '../../app/model';
+} from '../../model';
 import { HTTPS_ORIGIN, HTTP_ORIGIN } from '../publisher/hosts';
 import { cloudStorageOptions } from '../publisher/app';
 import assetManifest from '../../../assets-manifest/screens2.json';

@@ -9,8 +9,8 @@ import {
   type ActivityHeadParams,
   type IconGlyph,
   type ThemeData,
-} from '../../app/model';
-import { screenThemeStatic, type ScreenThemeVariant } from '../../app/theme/screenThemes';
+} from '../../model';
+import { screenThemeStatic, type ScreenThemeVariant } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import * as P from '../publisher/screens2';
 

@@ -1,6 +1,6 @@
 // Web page records of recorded talks: each opens one video file of a talk on sholawat and the
 // maulid; the title names the preacher, the description gives the topic.
-import type { WebPageActivityConfig } from '../../app/model';
+import type { WebPageActivityConfig } from '../../model';
 import * as P from '../publisher/screens2';
 import { webPage } from './pages';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, alpha } from '@mui/material/styles';
-import type { AudioPlayerActivityConfig } from '../../../app/model';
+import type { AudioPlayerActivityConfig } from '../../../model';
 import {
   CubitProvider,
   cubitContext,

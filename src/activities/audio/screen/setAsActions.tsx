@@ -1,4 +1,4 @@
-import type { AudioPlayerActivityConfig } from '../../../app/model';
+import type { AudioPlayerActivityConfig } from '../../../model';
 import type { AppBarAction, AppBarMenuItem } from '../../../app/navigation/appBarActions';
 import { materialIcon } from '../../../app/common/materialIcons';
 import type { SnackBarMessenger } from '../../../toolkit/snackbar';

@@ -5,7 +5,7 @@ import { ActivePlayerRouteCubit } from '../handler/types';
 import { setSharedAudioElement } from '../handler/audioService';
 import { FakeMediaElement } from '../engine/fakeMediaElement';
 import { ArtworkReader, ArtworkFiles } from '../artwork/artwork';
-import { AudioSourceType, AudioTrack, PlaylistContentSource, TrackMetadata } from '../../../app/model';
+import { AudioSourceType, AudioTrack, PlaylistContentSource, TrackMetadata } from '../../../model';
 
 const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 const track = (n: number, title?: string) =>

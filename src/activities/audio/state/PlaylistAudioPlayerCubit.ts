@@ -2,7 +2,7 @@ import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscripti
 import { Cubit } from '../../../toolkit/cubit';
 import { platform } from '../../../platform';
 import { TimeoutError, isNetworkError } from '../../../platform/errors';
-import type { ContentSource } from '../../../app/model';
+import type { ContentSource } from '../../../model';
 import { AudioPlayerState, type AudioPlayerStateFields, type AudioPlayerType } from './AudioPlayerState';
 import { audioHandlerHolder, startAudioHandler } from '../handler/audioService';
 import type { AudioPlayerHandler } from '../handler/AudioPlayerHandler';

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fakes'
 import { resetPlatform } from '../../../platform';
 import { OfflineError } from '../../../platform/errors';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
-import { CloudStorageContentSource, type ContentSource } from '../../../app/model';
+import { CloudStorageContentSource, type ContentSource } from '../../../model';
 import { cloudStorageOptions } from '../../../config/publisher/app';
 import { trackLoaderFor } from './trackLoading';
 

@@ -3,7 +3,7 @@ import {
   CloudStorageContentSource,
   PlaylistContentSource,
   type ContentSource,
-} from '../../../app/model';
+} from '../../../model';
 import {
   CloudFileEntry,
   cacheCloudFolderListing,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { AppConfigContext } from '../../appContext';
 import { Navigator } from '../../../toolkit/navigator';
 import { useCubit } from '../../../toolkit/cubitReact';
-import { shellFixture } from '../../navigation/shellFixture';
+import { shellFixture } from '../../../test/shellFixture';
 import { SearchCrossFade, SearchFieldStrip, SearchScope, resultRowTitle, useOpenSearch } from './SearchViews';
 import { SearchState, searchCubitContext, type SearchCubit } from './searchState';
 

@@ -6,7 +6,7 @@ import {
   glyph,
   NO_ACTIONS,
   type ActivityRoute,
-} from '../../model';
+} from '../../../model';
 import {
   ScreenTagSearcher,
   SearchCubit,

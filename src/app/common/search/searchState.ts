@@ -2,8 +2,8 @@
 // the latest query (SearchCubit) and the tag search over every screen (ScreenTagSearcher).
 import { Cubit } from '../../../toolkit/cubit';
 import { cubitContext } from '../../../toolkit/cubitReact';
-import type { ActivityConfig } from '../../model/records';
-import type { ActivityRoute } from '../../model/routes';
+import type { ActivityConfig } from '../../../model/records';
+import type { ActivityRoute } from '../../../model/routes';
 
 // The matcher loads with the first search (or when the field opens), not with the page.
 let matcher: Promise<typeof import('./tagSearch')> | undefined;

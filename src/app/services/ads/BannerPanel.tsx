@@ -2,10 +2,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import { BANNER_SIZE, type BannerAd, type StartioPort } from '../../../platform/ports';
-import type { ActivityConfig } from '../../model/records';
+import type { ActivityConfig } from '../../../model/records';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseBannerUnit } from './adChoice';
-import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from './adUnits';
+import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from '../../../model/adUnits';
 
 const EMPTY = <div data-banner-panel="empty" style={{ width: 0, height: 0 }} />;
 

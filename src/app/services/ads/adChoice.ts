@@ -1,7 +1,7 @@
 // Which unit serves an ad slot: the units whose kind the record asks for, shuffled, the first.
-import type { ActivityConfig } from '../../model/records';
+import type { ActivityConfig } from '../../../model/records';
 import { adPools, type BannerUnitPool, type NativeUnitPool } from './adPools';
-import type { AdMobNativeUnit, BannerUnit } from './adUnits';
+import type { AdMobNativeUnit, BannerUnit } from '../../../model/adUnits';
 
 /** A uniformly random permutation of a copy of items (Fisher-Yates). */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {

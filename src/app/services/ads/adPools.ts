@@ -1,7 +1,7 @@
 // The ad listeners and pools that start-up fills. How banners, native cards and interstitials are
 // shown belongs to the ad views; start-up only needs the lists, the owners and the interval.
 import type { NavigationListener, NavigationTarget, OpenAction } from '../../navigation/targets';
-import type { AdMobInterstitialUnit, BannerUnit, NativeUnit } from './adUnits';
+import type { AdMobInterstitialUnit, BannerUnit, NativeUnit } from '../../../model/adUnits';
 import { interstitialBehaviour } from './interstitials';
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;

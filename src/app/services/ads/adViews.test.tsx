@@ -10,11 +10,11 @@ import {
   insets,
   nativeAdKinds,
   rounded,
-} from '../../model';
-import { DashboardActivityConfig } from '../../model';
-import { testStartPage, testWebPage } from '../../navigation/testRouteTable';
+} from '../../../model';
+import { DashboardActivityConfig } from '../../../model';
+import { testStartPage, testWebPage } from '../../../test/testRouteTable';
 import { adPools } from './adPools';
-import { AdMobBannerUnit, AdMobNativeUnit, StartioBannerUnit } from './adUnits';
+import { AdMobBannerUnit, AdMobNativeUnit, StartioBannerUnit } from '../../../model/adUnits';
 import { chooseBannerUnit, chooseNativeUnit, shuffled } from './adChoice';
 import { BannerPanel } from './BannerPanel';
 import { NativeAdCard, argbHex } from './NativeAdCard';

@@ -7,13 +7,13 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/fakes';
 import { resetPlatform } from '../../../platform';
-import { NO_ACTIONS, WebPageActivityConfig } from '../../model';
+import { NO_ACTIONS, WebPageActivityConfig } from '../../../model';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
-import { testWebPage } from '../../navigation/testRouteTable';
-import { testEndpoint } from '../../testing/appConfigFixture';
+import { testWebPage } from '../../../test/testRouteTable';
+import { testEndpoint } from '../../../test/appConfigFixture';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener } from './adPools';
-import { AdMobInterstitialUnit } from './adUnits';
+import { AdMobInterstitialUnit } from '../../../model/adUnits';
 import { INTERSTITIAL_RETRY_MS, loadInterstitialUnit } from './interstitials';
 
 let p: FakePlatform;

@@ -2,13 +2,13 @@
 // the screen when the ad is dismissed. Units take turns; a unit whose load failed rests 30 s.
 import { platform } from '../../../platform';
 import type { FullScreenContentCallback, InterstitialAd } from '../../../platform/ports';
-import { ActivityConfig } from '../../model/records';
+import { ActivityConfig } from '../../../model/records';
 import type { NavigationTarget, OpenAction } from '../../navigation/targets';
 import { logAnalyticsEvent } from '../analytics';
 import { reportAdImpressionEvent } from '../eventReports';
 import { UsagePingService } from '../usagePing';
 import type { InterstitialBehaviour, InterstitialNavigationListener } from './adPools';
-import type { AdMobInterstitialUnit } from './adUnits';
+import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 /** How long a unit waits after a failed load before the next load may start. */
 export const INTERSTITIAL_RETRY_MS = 30000;

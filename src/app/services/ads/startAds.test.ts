@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../.
 import { resetPlatform } from '../../../platform';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
 import { UsagePingService } from '../usagePing';
-import { testAppConfig } from '../../testing/appConfigFixture';
+import { testAppConfig } from '../../../test/appConfigFixture';
 import { BannerUnitPool, InterstitialNavigationListener, adPools } from './adPools';
 import { startAdsAndUsagePing } from './startAds';
 import type { FakePlatformOptions } from '../../../platform/fakes';

@@ -4,7 +4,7 @@ import { NavigationDispatcher } from '../../navigation/dispatcher';
 import type { AppConfig } from '../../settings';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener, adPools } from './adPools';
-import type { AdMobInterstitialUnit } from './adUnits';
+import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;
 

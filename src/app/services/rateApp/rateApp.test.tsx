@@ -8,11 +8,13 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/fakes';
 import { resetPlatform } from '../../../platform';
-import { RateAppConfig, type AppConfig } from '../../settings';
-import { testAppConfig } from '../../testing/appConfigFixture';
+import type { AppConfig } from '../../settings';
+import { RateAppConfig } from '../../../model/settings';
+import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';
 import { RateAppService, type RateDialogPresenter } from './rateAppService';
 import { RateAppHost, useRatePromptCheck } from './RateAppHost';
+import { appHostSettings } from '../../hostSettings';
 
 const NOW = Date.UTC(2024, 5, 1);
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -166,7 +168,7 @@ describe('the "Rate app" dialog', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'RATE' }));
     await act(() => flushMicrotasks(40));
     expect(p.urlLauncher.launched.map((l) => l.url)).toEqual([
-      'https://play.google.com/store/apps/details?id=com.mv.merivane',
+      appHostSettings().storeOrigin + '/store/apps/details?id=com.mv.merivane',
     ]);
     expect(p.preferences.store.getBool('rateApp_doNotOpenAgain')).toBe(true);
   });

@@ -1,6 +1,7 @@
 // The rate-app prompt: after enough days of use the app asks once for a store rating.
 import { platform } from '../../../platform';
-import { LateField, type AppConfig, type RateAppConfig } from '../../settings';
+import { LateField, type AppConfig } from '../../settings';
+import type { RateAppConfig } from '../../../model/settings';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,

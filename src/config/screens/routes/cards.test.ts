@@ -7,7 +7,7 @@ import {
   SearchType,
   WebPageActivityConfig,
   glyph,
-} from '../../../app/model';
+} from '../../../model';
 import { type CardLook, cardImagePath, groupEntries, routeEntryFor, screenEntry } from './cards';
 
 const page = (route: string, description: string | undefined) =>

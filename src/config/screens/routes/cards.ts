@@ -44,8 +44,8 @@ import {
   rounded,
   solidSide,
   styleMap,
-} from '../../../app/model';
-import { lato } from '../../../app/theme/fontFamilies';
+} from '../../../model';
+import { lato } from '../../../model/themes/fontFamilies';
 
 /** A text style as size / weight (100-900) / colour; family "Lato", style normal, inheriting. */
 export type TextSpec = readonly [size: number, weight: number, colour: Colour];

@@ -9,7 +9,7 @@ import {
   QiblaActivityConfig,
   WebPageActivityConfig,
   YoutubeActivityConfig,
-} from '../../../app/model';
+} from '../../../model';
 import manifest from '../../../../assets-manifest/routesB.json';
 import { routeEntries131to310 } from './entries131to310';
 import { webPageRecord16656179027527 } from '../talkPages';

@@ -6,7 +6,7 @@
  * Each row names the target record's getter and its card picture; the card's caption and
  * second text come from the record itself (see cards.ts).
  */
-import type { ActivityRoute } from '../../../app/model';
+import type { ActivityRoute } from '../../../model';
 import { lazy } from '../../../toolkit/lazy';
 import { type CardLook, groupEntries, screenEntry } from './cards';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityRoute, CardStyle } from '../../../app/model';
+import type { ActivityRoute, CardStyle } from '../../../model';
 import { onlineAudioRecord1660815545 } from '../../audio/audioCatalogue';
 import { cloudPdfRecord1664853213 } from '../cloudRecords';
 import { contactRecord1664800529 } from '../contactAbout';

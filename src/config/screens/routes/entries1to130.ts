@@ -2,7 +2,7 @@
  * Route entries at positions 1 to 130 of the route table: the cards of the start page's first ten
  * carousel groups, in route-table order. Captions and second texts come from the target records.
  */
-import type { ActivityRoute } from '../../../app/model';
+import type { ActivityRoute } from '../../../model';
 import { lazy } from '../../../toolkit/lazy';
 import {
   cloudAudioRecord1664850470,

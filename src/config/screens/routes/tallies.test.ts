@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardStyle, TextStyleData } from '../../../app/model';
+import type { CardStyle, TextStyleData } from '../../../model';
 import { routeEntries131to310 } from './entries131to310';
 import { routeEntries1to130 } from './entries1to130';
 

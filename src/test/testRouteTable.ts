@@ -1,6 +1,6 @@
 // A small route table and drawer of test records, standing in until the generated ones exist.
-import { lazy } from '../../toolkit/lazy';
-import { contentAddress } from '../../config/publisher/hosts';
+import { lazy } from '../toolkit/lazy';
+import { contentAddress } from '../config/publisher/hosts';
 import {
   AboutActivityConfig,
   AboutActivityRoute,
@@ -20,7 +20,7 @@ import {
   navigationBarHome,
   type ActivityRoute,
 } from '../model';
-import { screenThemeStatic } from '../theme/screenThemes';
+import { screenThemeStatic } from '../model/themes/screenThemes';
 
 const startTheme = screenThemeStatic('white');
 const webTheme = screenThemeStatic('blue');

@@ -25,7 +25,7 @@ import {
   styleMap,
   type ActivityHeadParams,
 } from './index';
-import { buildScreenTheme } from '../theme/screenThemes';
+import { buildScreenTheme } from './themes/screenThemes';
 
 const options = () =>
   new CloudStorageOptions({

@@ -1,6 +1,6 @@
 import { lazy } from '../../toolkit/lazy';
-import type { Colour } from '../model/styles';
-import { ColorSchemeData } from '../model/theme';
+import type { Colour } from '../styles';
+import { ColorSchemeData } from '../theme';
 
 /** The app's colour scheme (light). */
 export const appColorScheme = lazy(

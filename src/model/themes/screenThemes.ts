@@ -22,8 +22,8 @@
  * A record gets its own theme static with `screenThemeStatic('blue')` declared beside it.
  */
 import { lazy } from '../../toolkit/lazy';
-import { IconStyleData, TextStyleData } from '../model/styles';
-import { AppBarStyleData, ThemeData, type TextThemeData } from '../model/theme';
+import { IconStyleData, TextStyleData } from '../styles';
+import { AppBarStyleData, ThemeData, type TextThemeData } from '../theme';
 import {
   appColorScheme,
   dividerColour,

@@ -1,6 +1,6 @@
 import { lazy } from '../../toolkit/lazy';
-import { IconStyleData, TextStyleData, rounded, solidSide } from '../model/styles';
-import { ComponentStyleData, ThemeData, type TextSlot, type TextThemeData } from '../model/theme';
+import { IconStyleData, TextStyleData, rounded, solidSide } from '../styles';
+import { ComponentStyleData, ThemeData, type TextSlot, type TextThemeData } from '../theme';
 import {
   appColorScheme,
   dividerColour,

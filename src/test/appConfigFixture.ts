@@ -1,8 +1,9 @@
 // An AppConfig over the test records, for unit tests of start-up and its services.
-import { PingEndpointConfig, type AppConfig } from '../settings';
-import { buildAppConfig } from '../startup';
-import { masterTheme } from '../theme/masterTheme';
-import { testDrawer, testRouteTable } from '../navigation/testRouteTable';
+import type { AppConfig } from '../app/settings';
+import { PingEndpointConfig } from '../model/settings';
+import { buildAppConfig } from '../app/startup';
+import { masterTheme } from '../model/themes/masterTheme';
+import { testDrawer, testRouteTable } from './testRouteTable';
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
@@ -11,9 +12,9 @@ import {
   type BannerUnit,
   type InterstitialUnit,
   type NativeUnit,
-} from '../services/ads/adUnits';
-import { platform } from '../../platform';
-import { cloudStorageOptions } from '../../config/publisher/app';
+} from '../model/adUnits';
+import { platform } from '../platform';
+import { cloudStorageOptions } from '../config/publisher/app';
 
 export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4183/1000001';
 

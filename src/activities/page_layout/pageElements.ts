@@ -1,7 +1,7 @@
 // Resolving a page's layout edges into element styles through the route table, once per owner.
-import { pageElementCache, type DashboardActivityConfig } from '../model/records';
-import { lookupElementStyle, type ActivityRoute } from '../model/routes';
-import type { CarouselGroupStyle, ElementStyle, LayoutEdge } from '../model/styles';
+import { pageElementCache, type DashboardActivityConfig } from '../../model/records';
+import { lookupElementStyle, type ActivityRoute } from '../../model/routes';
+import type { CarouselGroupStyle, ElementStyle, LayoutEdge } from '../../model/styles';
 
 /**
  * The styles of a list of edges, in edge order. An edge that names no route entry or no key of it

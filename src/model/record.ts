@@ -1,4 +1,4 @@
-import { valueHash } from '../../toolkit/equality';
+import { valueHash } from '../toolkit/equality';
 
 /**
  * Base of every immutable configuration record: fields are set once from one parameter object,

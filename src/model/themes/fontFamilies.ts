@@ -1,4 +1,4 @@
-import { TextStyleData } from '../model/styles';
+import { TextStyleData } from '../styles';
 
 /** Families bundled with the app (no font CDN). */
 export const BUNDLED_FONT_FAMILIES: readonly string[] = Object.freeze(['Roboto', 'Lato', 'Open Sans']);

@@ -34,11 +34,11 @@ import {
   type ActivityRoute,
   type AppBarActionEntry,
 } from '../model';
-import { masterTheme } from '../theme/masterTheme';
-import { screenThemeStatic } from '../theme/screenThemes';
-import { buildAppConfig } from '../startup';
-import { testBuildSettings, testEndpoint } from '../testing/appConfigFixture';
-import type { AppConfig } from '../settings';
+import { masterTheme } from '../model/themes/masterTheme';
+import { screenThemeStatic } from '../model/themes/screenThemes';
+import { buildAppConfig } from '../app/startup';
+import { testBuildSettings, testEndpoint } from './appConfigFixture';
+import type { AppConfig } from '../app/settings';
 
 const blue = screenThemeStatic('blue');
 const white = screenThemeStatic('white');

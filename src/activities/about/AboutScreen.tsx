@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutActivityConfig } from '../../model/records';
 import type { AboutActivityRoute } from '../../model/routes';
-import type { ScreenProps } from '../../navigation/screenRegistry';
-import { useAppConfig } from '../../appContext';
-import { launchExternalUrl } from '../../common/share';
-import { ScreenScaffold } from '../../navigation/ScreenScaffold';
-import { cssTextStyle } from '../../theme/muiTheme';
-import { cssColour } from '../../theme/cssColour';
+import type { ScreenProps } from '../../app/navigation/screenRegistry';
+import { useAppConfig } from '../../app/appContext';
+import { launchExternalUrl } from '../../app/common/share';
+import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
+import { cssTextStyle } from '../../app/theme/muiTheme';
+import { cssColour } from '../../app/theme/cssColour';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 const flex = (weight: number) => <div style={{ flex: weight }} />;

@@ -16,8 +16,8 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../toolkit/navigator';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { platform } from '../../platform';
-import { useAppConfig } from '../appContext';
-import { SearchType, type DashboardActivityConfig } from '../model/records';
+import { useAppConfig } from '../../app/appContext';
+import { SearchType, type DashboardActivityConfig } from '../../model/records';
 import {
   CardStyle,
   CarouselGroupStyle,
@@ -26,22 +26,22 @@ import {
   TitleGroupStyle,
   type ElementStyle,
   type GridPlacement,
-} from '../model/styles';
-import { cssTextStyle } from '../theme/muiTheme';
-import { StyledTileView } from '../common/StyledTile';
-import { launchExternalUrl, shareApp } from '../common/share';
-import { searchModeContext } from '../common/search/searchState';
+} from '../../model/styles';
+import { cssTextStyle } from '../../app/theme/muiTheme';
+import { StyledTileView } from '../../app/common/StyledTile';
+import { launchExternalUrl, shareApp } from '../../app/common/share';
+import { searchModeContext } from '../../app/common/search/searchState';
 import {
   DashboardSearchOverlay,
   SearchFieldStrip,
   fadeLayer,
   useSearchOverlayShown,
-} from '../common/search/SearchViews';
-import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { NavigationDispatcher, openInternalLink } from './dispatcher';
-import { recordActions } from './ScreenScaffold';
-import { ScaffoldFrame, useScaffold } from './ScaffoldFrame';
-import type { AppBarAction } from './appBarActions';
+} from '../../app/common/search/SearchViews';
+import { NativeAdCard } from '../../app/services/ads/NativeAdCard';
+import { NavigationDispatcher, openInternalLink } from '../../app/navigation/dispatcher';
+import { recordActions } from '../../app/navigation/ScreenScaffold';
+import { ScaffoldFrame, useScaffold } from '../../app/navigation/ScaffoldFrame';
+import type { AppBarAction } from '../../app/navigation/appBarActions';
 import {
   ABOUT_ROUTE,
   TOOLBAR_HEIGHT,
@@ -52,11 +52,11 @@ import {
   leadingKind,
   searchAction,
   shareAction,
-} from './appBar';
+} from '../../app/navigation/appBar';
 import { carouselMembers, elementKey, pageElements } from './pageElements';
-import type { ScreenProps } from './screenRegistry';
-import type { PageLayoutActivityRoute } from '../model/routes';
-import '../common/shell.css';
+import type { ScreenProps } from '../../app/navigation/screenRegistry';
+import type { PageLayoutActivityRoute } from '../../model/routes';
+import '../../app/common/shell.css';
 
 /** The screen of a page-layout route. */
 export function DashboardPageScreen({ activity }: ScreenProps<PageLayoutActivityRoute>) {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
-import { RootAppView } from '../RootAppView';
-import { AppRuntimeState } from '../settings';
+import { RootAppView } from '../../app/RootAppView';
+import { AppRuntimeState } from '../../app/settings';
 import {
   CARD_ICON_STYLE,
   CardStyle,
@@ -15,14 +15,14 @@ import {
   pageElementCache,
   rounded,
   type ElementStyle,
-} from '../model';
-import { StyledTileView } from '../common/StyledTile';
+} from '../../model';
+import { StyledTileView } from '../../app/common/StyledTile';
 import { layoutPageGrid, TitleGroupView } from './DashboardPage';
 import { elementKey, pageElements, resolveEdges } from './pageElements';
-import { shellFixture, webPage } from './shellFixture';
-import './routeTableScreens';
+import { shellFixture, webPage } from '../../test/shellFixture';
+import '../../test/screens';
 
-vi.mock('../services/ads/NativeAdCard', () => ({
+vi.mock('../../app/services/ads/NativeAdCard', () => ({
   NativeAdCard: ({ onFailed }: { onFailed: () => void }) => (
     <button type="button" data-native-ad="" onClick={onFailed}>
       fail the ad

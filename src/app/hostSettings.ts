@@ -1,0 +1,23 @@
+// The publisher's values the app needs at run time (hosts, the cloud project). The composition
+// root hands them over once before start-up; the app never reads the configuration itself.
+import type { CloudOptions } from '../platform/ports';
+
+export interface AppHostSettings {
+  /** the store's origin, for the app's store listing */
+  readonly storeOrigin: string;
+  /** the video site's thumbnail prefix: prefix + id + "/sddefault.webp" */
+  readonly videoThumbnailPrefix: string;
+  /** the built-in options of the app's cloud project */
+  readonly cloudOptions: CloudOptions;
+}
+
+let current: AppHostSettings | null = null;
+
+export function configureAppHost(settings: AppHostSettings): void {
+  current = Object.freeze({ ...settings });
+}
+
+export function appHostSettings(): AppHostSettings {
+  if (!current) throw new Error('App host settings read before configureAppHost');
+  return current;
+}

@@ -1,0 +1,64 @@
+// The composition root: the one place that knows every screen kind. It hands each route kind its
+// screen (heavy screens load lazily, with their first opening), gives start-up the generated route
+// table and drawer, and hands the app and the platform layer the publisher's settings.
+import { lazy, Suspense } from 'react';
+import type { AudioPlayerActivityRoute } from './model/routes';
+import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
+import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
+import { configureAppHost } from './app/hostSettings';
+import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
+import { AboutScreen } from './activities/about/AboutScreen';
+import { ContactScreen } from './activities/contact/ContactScreen';
+import { routeTable as generatedRouteTable } from './config/routeTable';
+import { lazy as lazyStatic } from './toolkit/lazy';
+import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
+import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
+import { storeOrigin } from './config/publisher/screens2';
+
+export { navigationDrawer } from './config/drawer';
+
+/** The route table; the e2e build appends its drawer test screen (the production build has none). */
+export const routeTable =
+  import.meta.env.MODE === 'e2e'
+    ? /* @__PURE__ */ lazyStatic(() => withE2eDrawerRoute(generatedRouteTable()))
+    : generatedRouteTable;
+
+// the player loads with the first audio screen, not with the start page
+const AudioPlayerScreen = lazy(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+);
+
+function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <AudioPlayerScreen record={activity} />
+    </Suspense>
+  );
+}
+
+/** Every route kind's screen. */
+export function registerAppScreens(): void {
+  registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
+  registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
+  registerScreen('AboutActivityRoute', AboutScreen);
+  registerScreen('ContactActivityRoute', ContactScreen);
+  for (const kind of [
+    'WebPageActivityRoute',
+    'PhotoGalleryActivityRoute',
+    'PdfReaderActivityRoute',
+    'YoutubeActivityRoute',
+    'QiblaActivityRoute',
+  ] as const) {
+    registerScreen(kind, EmptyContentScreen);
+  }
+}
+
+/** The publisher's settings, handed to the app before start-up. */
+export function configureHost(): void {
+  configureAppHost({
+    storeOrigin,
+    videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
+    cloudOptions: DEFAULT_CLOUD_OPTIONS,
+  });
+}
