@@ -9,7 +9,9 @@ import { AppPage, AudioPlayer, StartPage } from './pages';
 const YATARIM_TRACKS = '/content/audio/1659386037_903b46a00f/';
 
 /** The app on its start page, with the player's page object. */
-async function openStartPage(page: Page): Promise<{ app: AppPage; start: StartPage; player: AudioPlayer }> {
+async function openPlayerScreenApp(
+  page: Page,
+): Promise<{ app: AppPage; start: StartPage; player: AudioPlayer }> {
   const app = new AppPage(page);
   // Interstitial ads would hold some openings back; these tests are about the player.
   await app.withoutInterstitials();
@@ -22,7 +24,7 @@ test('an online playlist opens on its track list and plays it from the content s
   page,
   server,
 }) => {
-  const { start, player } = await openStartPage(page);
+  const { start, player } = await openPlayerScreenApp(page);
   await start.openCard('Yatarim');
   await expect(player.trackList().getByRole('button')).toHaveCount(18);
   await expect(player.root()).toHaveCount(0);
@@ -65,7 +67,7 @@ test('an online playlist opens on its track list and plays it from the content s
 test('a cloud folder shows its player disabled while another screen plays, and takes over on play', async ({
   page,
 }) => {
-  const { app, start, player } = await openStartPage(page);
+  const { app, start, player } = await openPlayerScreenApp(page);
   await start.openCard('Yatarim');
   await player.playTrack(/^Lagu 01 - /);
   await player.expectPlaying(YATARIM_TRACKS + 'Lagu 01.mp3');
@@ -108,7 +110,7 @@ test('a cloud folder is listed from the server, then served from the cache offli
   page,
   server,
 }) => {
-  const { app, start, player } = await openStartPage(page);
+  const { app, start, player } = await openPlayerScreenApp(page);
   await start.openCard('Mp3');
   await expect(player.trackTitle()).toHaveText('Track 01');
   const listings = await server.requests('/v0/b/');
@@ -139,7 +141,7 @@ test('a cloud listing that outlasts its 20-second bound shows the network error'
 }) => {
   test.setTimeout(90_000);
   await server.setFaults({ mode: 'slow', prefix: '/v0/b/', delayMs: 30_000 });
-  const { start } = await openStartPage(page);
+  const { start } = await openPlayerScreenApp(page);
   const opened = Date.now();
   await start.openCard('Viral');
   await expect(page.getByText('Network error', { exact: true })).toBeVisible({ timeout: 40_000 });
@@ -167,7 +169,7 @@ test('a playlist whose first track fails starts at the next that loads, with one
             w.__trackErrors++;
     }).observe(document, { childList: true, subtree: true });
   }, message);
-  const { start, player } = await openStartPage(page);
+  const { start, player } = await openPlayerScreenApp(page);
   await start.openCard('Yatarim');
   await player.playTrack(/^Lagu 01 - /);
 
@@ -184,7 +186,7 @@ test('a playlist whose first track fails starts at the next that loads, with one
 });
 
 test('"Set as..." offers the three sounds and reports the outcome on the player screen', async ({ page }) => {
-  const { start, player } = await openStartPage(page);
+  const { start, player } = await openPlayerScreenApp(page);
   await start.openCard('Yatarim');
   await player.playTrack(/^Lagu 01 - /);
   await player.expectPlaying(YATARIM_TRACKS + 'Lagu 01.mp3');
@@ -203,7 +205,7 @@ test('"Set as..." offers the three sounds and reports the outcome on the player 
 test('the end of the last track brings the player back to its first track, paused at 0 and speed 1.0', async ({
   page,
 }) => {
-  const { start, player } = await openStartPage(page);
+  const { start, player } = await openPlayerScreenApp(page);
   // A playlist of one 8-second track.
   await start.openCard('Penyanyi 1 Sholawat itu mutiara');
   await player.trackList().getByRole('button').first().click();
@@ -220,7 +222,7 @@ test('the end of the last track brings the player back to its first track, pause
 });
 
 test('the sleep timer pauses playback when its time is up', async ({ page }) => {
-  const { start, player } = await openStartPage(page);
+  const { start, player } = await openPlayerScreenApp(page);
   await start.openCard('Yatarim');
   await player.playTrack(/^Lagu 01 - /);
   await player.expectPlaying(YATARIM_TRACKS + 'Lagu 01.mp3');

@@ -36,14 +36,16 @@ export class AppPage {
     await this.page.evaluate((s) => localStorage.setItem('merivane.adNetwork', JSON.stringify(s)), switches);
   }
 
-  /**
-   * Opens the app on its start page; with a route, that screen is then pushed over it through the
-   * e2e build's navigator (for screens no tap leads to).
-   */
+  /** Opens the app on its start page, or by the address of a screen (over the start page). */
   async open(route?: string): Promise<void> {
-    await this.page.goto('/');
-    await this.expectStarted();
-    if (route) await this.push(route);
+    await this.openAddress(route ? '/#' + route : '/');
+    if (route) await this.expectOnTop(route);
+    else await this.expectStarted();
+  }
+
+  /** Goes to an address of the app, waiting for nothing. */
+  async openAddress(address: string): Promise<void> {
+    await this.page.goto(address);
   }
 
   /** Reloads the page and waits for the start page again. */
@@ -57,7 +59,10 @@ export class AppPage {
     await expect(this.route(AppPage.HOME)).toBeVisible();
   }
 
-  /** Pushes a named route through the e2e build's navigator and waits for it on top. */
+  /**
+   * Pushes a named route through the e2e build's navigator (as a screen's own link would) and waits
+   * for it on top.
+   */
   async push(route: string): Promise<void> {
     await this.page.evaluate((r) => {
       void (
@@ -99,6 +104,11 @@ export class AppPage {
   /** The browser's back button. */
   async goBack(): Promise<void> {
     await this.page.goBack();
+  }
+
+  /** The browser's forward button. */
+  async goForward(): Promise<void> {
+    await this.page.goForward();
   }
 
   /** The Back button of the top page's app bar. */
