@@ -43,7 +43,7 @@ async function appEventKey() {
   if (fromEnv) return fromEnv;
   try {
     const source = readFileSync(join(PROJECT_ROOT, 'src/config/publisher/app.ts'), 'utf8');
-    return /'VITE_PING_PROJECT_KEY',\s*'([^']+)'/.exec(source)?.[1] ?? null;
+    return /VITE_PING_PROJECT_KEY,\s*'([^']+)'/.exec(source)?.[1] ?? null;
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@
 // steps live in a class of its own beside this file (StartPage, Drawer, AudioPlayer, ...), made
 // over an AppPage.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AdNetworkHandle } from '../../src/platform/testGlobals';
+import type { AdNetworkHandle } from '../../src/platform/testing';
 
 /** The test ad network's switches, as far as tests set them. */
 export interface AdSwitches {

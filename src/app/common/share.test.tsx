@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatformOptions } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatformOptions } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { testAppConfig } from '../../test/appConfigFixture';
 import { launchExternalUrl, shareApp, storeListingAddress } from './share';

@@ -6,7 +6,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../../platform/fakes';
+} from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import type { AppConfig } from '../../settings';
 import { RateAppConfig } from '../../../model/settings';
