@@ -14,6 +14,7 @@ import { controlRoute } from './routes/control.mjs';
 import { ingestRoute } from './routes/ingest.mjs';
 import { staticRoute } from './routes/static.mjs';
 import { storageRoute } from './routes/storage.mjs';
+import { videoSiteRoute } from './routes/videoSite.mjs';
 import { checkEventSignature } from './signature.mjs';
 import { ServerState } from './state.mjs';
 import { loadCertificate } from './tls.mjs';
@@ -63,6 +64,7 @@ export function createDevServer(options = {}) {
   const control = controlRoute(state, { info: () => info, tree });
   const routes = [
     probeRoute(),
+    videoSiteRoute(),
     contentRoute(),
     storageRoute(tree),
     builderRoute(state, options.checkSignature ?? checkEventSignature),
