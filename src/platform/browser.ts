@@ -19,6 +19,8 @@ import {
   createBrowserWakeLock,
 } from './system';
 import { createBrowserLogger } from './logger';
+import { createBrowserVideoPlayer } from './videoPlayer/browser';
+import { createBrowserVideoDetails } from './videoDetails/browser';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -42,6 +44,8 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
+  videoPlayer: () => createBrowserVideoPlayer(),
+  videoDetails: () => createBrowserVideoDetails(() => platform().http),
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

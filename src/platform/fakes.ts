@@ -15,6 +15,8 @@ import { setPlatform } from './index';
 import { LifecycleHub } from './lifecycle';
 import { RecordingLogger } from './logger';
 import { MemoryPreferencesStore } from './preferences';
+import { FakeVideoPlayer } from './videoPlayer/fake';
+import { FakeVideoDetails } from './videoDetails/fake';
 import type {
   AnalyticsCall,
   ClockPort,
@@ -717,6 +719,8 @@ export interface FakePlatform extends Platform {
   wakeLock: FakeWakeLock;
   orientation: FakeOrientation;
   logger: FakeLogger;
+  videoPlayer: FakeVideoPlayer;
+  videoDetails: FakeVideoDetails;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -758,6 +762,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wakeLock: new FakeWakeLock(),
     orientation: new FakeOrientation(),
     logger,
+    videoPlayer: new FakeVideoPlayer(),
+    videoDetails: new FakeVideoDetails(),
     adNetwork,
   };
 }
