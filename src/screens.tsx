@@ -2,7 +2,7 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, YoutubeActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
@@ -37,17 +37,25 @@ function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   );
 }
 
+const VideoScreen = lazy(() =>
+  import('./activities/video/VideoScreen').then((m) => ({ default: m.VideoScreen })),
+);
+
+function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>) {
+  return <Suspense fallback={null}>{video && <VideoScreen record={activity} video={video} />}</Suspense>;
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
-    'YoutubeActivityRoute',
     'QiblaActivityRoute',
   ] as const) {
     registerScreen(kind, EmptyContentScreen);
