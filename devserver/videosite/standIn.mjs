@@ -112,7 +112,7 @@ export function iframeApi() {
 
 /**
  * The player inside the embed frame: a clock that stands for the video. It keeps what it was told
- * on the page (`data-state`, `data-time`, `data-rate` on the body and `window.__standInCommands`)
+ * on the page (`data-state`, `data-time`, `data-rate`, `data-duration` on the body and `window.__standInCommands`)
  * so tests can read it.
  */
 export function embedPlayer() {
@@ -148,6 +148,7 @@ export function embedPlayer() {
     b.dataset.state = NAMES[state];
     b.dataset.time = position().toFixed(2);
     b.dataset.rate = String(rate);
+    b.dataset.duration = String(facts.duration);
     document.getElementById('clock').textContent = mmss(position()) + ' / ' + mmss(facts.duration);
     document.getElementById('status').textContent = NAMES[state] + (rate === 1 ? '' : ' ' + rate + 'x');
   };

@@ -15,7 +15,7 @@ export function VideoDetailsPanel() {
   const player = useCubit(VideoPlayerCubitContext);
   const s = useCubitState(player, (p, n) => p.title !== n.title || p.videoId !== n.videoId);
   return (
-    <Box component="section" aria-label="Video details" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box component="section" aria-label="Video details" sx={{ flex: 1, minHeight: 96, overflowY: 'auto' }}>
       <Typography variant="h6" noWrap sx={{ pl: 2, pt: 1.5, pr: 2, pb: 1 }} data-testid="video-title">
         {lineText(s.title)}
       </Typography>
