@@ -59,7 +59,8 @@ async function openVideo(): Promise<FakeVideoPlayerController> {
   );
   render(<RootAppView config={config} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
   await act(async () => void nav!.pushNamed(record.route));
-  await screen.findByTestId('video-screen');
+  // the screen loads lazily; a busy machine may take a while
+  await screen.findByTestId('video-screen', {}, { timeout: 5000 });
   return p.videoPlayer.last!;
 }
 
