@@ -43,14 +43,14 @@ function useVideoPlayerController(videoId: string): VideoPlayerController | null
 }
 
 export function VideoScreen({ record, video }: { record: YoutubeActivityConfig; video: VideoItem }) {
-  const controller = useVideoPlayerController(video.videoId);
+  const videoPlayerController = useVideoPlayerController(video.videoId);
   return (
     <ScreenScaffold record={record}>
-      {controller && (
+      {videoPlayerController && (
         <CubitProvider
           key={video.videoId}
           context={VideoPlayerCubitContext}
-          create={() => createVideoPlayerCubit(controller)}
+          create={() => createVideoPlayerCubit(videoPlayerController)}
         >
           <CubitProvider
             context={VideoCubitContext}
@@ -58,7 +58,7 @@ export function VideoScreen({ record, video }: { record: YoutubeActivityConfig; 
               createVideoCubit(platform().videoDetails, appHostSettings().videoSiteAddress, video.videoId)
             }
           >
-            <VideoBody controller={controller} />
+            <VideoBody controller={videoPlayerController} />
           </CubitProvider>
         </CubitProvider>
       )}
