@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer } from '../server.mjs';
 import { videoFacts } from './videoSite.mjs';
+import { securityHeaders } from '../security.mjs';
 
 const server = createDevServer({ quiet: true });
 let base = '';
@@ -57,5 +58,20 @@ describe('stand-in video site', () => {
       const d = videoFacts(id).duration;
       expect(d >= 60 && d < 300).toBe(true);
     }
+  });
+});
+
+describe("the app's security policy", () => {
+  it("lets the app run the video site's player API script, and no other outside script", () => {
+    const policy = securityHeaders({
+      origins: ['https://h:1'],
+      framed: false,
+      scripts: ['https://h:1/content/'],
+    })['Content-Security-Policy'];
+    expect(policy).toContain("script-src 'self' https://h:1/content/;");
+    expect(policy).toContain("frame-src 'self' https://h:1;");
+    expect(securityHeaders({ origins: ['https://h:1'], framed: false })['Content-Security-Policy']).toContain(
+      "script-src 'self';",
+    );
   });
 });

@@ -1,6 +1,6 @@
 // Loads the description of the screen's video from the video site.
 import { Cubit } from '../../toolkit/cubit';
-import type { VideoDetailsPort } from '../../platform/videoDetails/port';
+import type { VideoDetailsPort } from '../../platform';
 import {
   VideoDetailsError,
   VideoDetailsLoading,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLogger, FakeOrientation } from '../../platform/fakes';
+import { FakeLogger, FakeOrientation } from '../../platform/testing';
 import { FakeVideoPlayerController } from '../../platform/videoPlayer/fake';
 import type { VideoPlayerValue } from '../../platform/videoPlayer/port';
 import { VideoPlayerCubit } from './VideoPlayerCubit';

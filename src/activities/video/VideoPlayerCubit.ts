@@ -1,7 +1,7 @@
 // Follows the embedded player: one state per value it reports; its commands go to the player.
 import { Cubit } from '../../toolkit/cubit';
 import type { DeviceOrientation, LoggerPort, OrientationPort } from '../../platform';
-import type { VideoPlayerController, VideoPlayerValue } from '../../platform/videoPlayer/port';
+import type { VideoPlayerController, VideoPlayerValue } from '../../platform';
 import { PlayerInitial, type PlayerKind, type PlayerState } from './playerState';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];

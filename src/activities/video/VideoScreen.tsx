@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { YoutubeActivityConfig } from '../../model';
 import { platform } from '../../platform';
-import type { VideoPlayerController } from '../../platform/videoPlayer/port';
+import type { VideoPlayerController } from '../../platform';
 import { CubitProvider } from '../../toolkit/cubitReact';
 import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
 import { appHostSettings } from '../../app/hostSettings';

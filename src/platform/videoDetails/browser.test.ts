@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttp } from '../fakes';
+import { FakeHttp } from '../http/fake';
 import { createBrowserVideoDetails, oEmbedAddress } from './browser';
 
 const site = 'https://site.example/base';

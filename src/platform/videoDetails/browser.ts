@@ -1,6 +1,6 @@
 // What a browser may read of a video without the site's data API: its oEmbed answer, which has
 // the title and the author but no description.
-import type { HttpPort } from '../ports';
+import type { HttpPort } from '../http/port';
 import { VIDEO_ID_PATTERN, type VideoDetails, type VideoDetailsPort } from './port';
 
 const TIMEOUT_MS = 20_000;

@@ -1,7 +1,7 @@
 // The embedded player through the video site's iframe player API: its script, loaded once from
 // the site, gives `YT.Player`, which puts the site's player frame in place of an element and
 // takes commands for it. The API has no event for the playhead, so the value is polled.
-import type { Unsubscribe } from '../ports';
+import type { Unsubscribe } from '../unsubscribe';
 import {
   INITIAL_PLAYER_VALUE,
   VideoPlayerClosedError,

@@ -1,5 +1,5 @@
 // A player for tests: it records the commands it is given and reports the values a test sends.
-import type { Unsubscribe } from '../ports';
+import type { Unsubscribe } from '../unsubscribe';
 import {
   INITIAL_PLAYER_VALUE,
   VideoPlayerClosedError,

@@ -1,6 +1,6 @@
 // The embedded video player: a controller made for one video before any view shows it, then
 // attached to an element of ours where the video site's player appears.
-import type { Unsubscribe } from '../ports';
+import type { Unsubscribe } from '../unsubscribe';
 
 export type VideoPlayerStatus =
   'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
