@@ -2,8 +2,8 @@
 // player of the content server's stand-in video site with the video's details, and its controls
 // reach that player.
 import { test, expect } from './fixtures';
-import { VideoScreen } from './pages/videoScreen';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { AppPage, StartPage, VideoScreen } from './pages';
 
 /** "Penceramah 3": a card of the start page's "Kompilasi" carousel. */
 const CAPTION = 'Penceramah 3';
@@ -16,22 +16,27 @@ async function oEmbed(origin: string): Promise<{ title: string; author_name: str
   return res.json();
 }
 
-// Interstitial ads would hold some openings back; these tests are about the video screen.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __merivaneAdNetwork: unknown }).__merivaneAdNetwork = {
-      formats: { interstitial: { fill: false } },
-    };
-  });
-});
+/** Opens the start page and taps the video's card. */
+async function openVideo(page: Page): Promise<VideoScreen> {
+  const app = new AppPage(page);
+  // Interstitial ads would hold some openings back; these tests are about the video screen.
+  await app.withoutInterstitials();
+  const start = new StartPage(app);
+  await start.open();
+  const card = start.root.getByRole('button', { name: CAPTION, exact: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const video = new VideoScreen(app);
+  await expect(video.root).toBeVisible();
+  return video;
+}
 
 test('a video screen shows the player at 16:9, the details under it and the controls', async ({
   page,
   server,
 }) => {
   const site = await oEmbed(server.httpOrigin);
-  const video = new VideoScreen(page);
-  await video.openFromStartPage(CAPTION);
+  const video = await openVideo(page);
   await expect(page.getByRole('heading', { name: CAPTION })).toBeVisible();
   await expect(video.frame).toBeVisible();
   await video.waitForPlayer(site.title);
@@ -85,8 +90,7 @@ test('a video screen shows the player at 16:9, the details under it and the cont
 
 test('play, pause, seek, skip and speed reach the player', async ({ page, server }) => {
   const site = await oEmbed(server.httpOrigin);
-  const video = new VideoScreen(page);
-  await video.openFromStartPage(CAPTION);
+  const video = await openVideo(page);
   await video.waitForPlayer(site.title);
   const { duration } = await video.standIn();
 
@@ -144,8 +148,7 @@ test('the player full screen locks the landscape orientations, and leaving it un
   const calls = () =>
     page.evaluate(() => (window as unknown as { __orientationCalls: string[] }).__orientationCalls);
   const site = await oEmbed(server.httpOrigin);
-  const video = new VideoScreen(page);
-  await video.openFromStartPage(CAPTION);
+  const video = await openVideo(page);
   await video.waitForPlayer(site.title);
   await video.toggleFullScreen();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName ?? null)).toBe('IFRAME');

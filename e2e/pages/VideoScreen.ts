@@ -1,6 +1,7 @@
 // The video screen as a person sees it: the embedded player (the content server's stand-in), the
 // details under it and the controls; and what the player inside the frame was told.
 import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+import type { AppPage } from './AppPage';
 
 export interface StandInPlayer {
   readonly state: string;
@@ -27,7 +28,11 @@ export class VideoScreen {
   readonly forward: Locator;
   readonly speedButton: Locator;
 
-  constructor(readonly page: Page) {
+  readonly page: Page;
+
+  constructor(readonly app: AppPage) {
+    const page = app.page;
+    this.page = page;
     this.root = page.getByTestId('video-screen');
     this.player = this.root.getByTestId('video-player');
     this.frame = this.player.locator('iframe');
@@ -43,15 +48,6 @@ export class VideoScreen {
   /** The play / pause button by what it offers. */
   button(name: 'Play' | 'Pause'): Locator {
     return this.root.getByRole('button', { name, exact: true });
-  }
-
-  /** Opens the start page and taps the card of a video screen. */
-  async openFromStartPage(caption: string): Promise<void> {
-    await this.page.goto('/');
-    const card = this.page.getByRole('button', { name: caption, exact: true }).first();
-    await card.scrollIntoViewIfNeeded();
-    await card.tap();
-    await expect(this.root).toBeVisible();
   }
 
   /** The playhead the screen shows, in seconds. */
