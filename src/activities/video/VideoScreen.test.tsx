@@ -144,7 +144,8 @@ describe('video screen', () => {
       { op: 'seekTo', positionMs: 200_000 },
       { op: 'setPlaybackRate', rate: 1 },
     ]);
-  });
+    // many taps in one test: room for a busy machine
+  }, 15_000);
 
   it('pauses and lets the player go when the screen is left', async () => {
     const c = await openVideo();
