@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { resetPlatform } from '../platform';
 import { useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { RootAppView } from './RootAppView';
-import { AppRuntimeState } from './settings';
+import { AppRuntimeState } from './runtimeState';
 import { testAppConfig } from '../test/appConfigFixture';
 import { findRouteEntry, screenPropsFor } from './navigation/routeMap';
 import { registerScreen } from './navigation/screenRegistry';

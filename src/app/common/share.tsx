@@ -10,7 +10,7 @@ import { platform } from '../../platform';
 import type { ShareRect } from '../../platform/ports';
 import { appHostSettings } from '../hostSettings';
 import { useAppConfig } from '../appContext';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 
 /** The Android store's app details page of an app id (also used on iOS). */
 export function storeListingAddress(appId: string): string {

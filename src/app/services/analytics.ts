@@ -2,7 +2,7 @@
 // listener of the navigation dispatcher.
 import { platform } from '../../platform';
 import type { AnalyticsOutcome, CloudApp } from '../../platform/ports';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 import { targetTypeName, type NavigationListener, type NavigationTarget } from '../navigation/targets';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,7 +1,7 @@
 // Error reporting: the options step, the before-send hook and the scope of every report.
 import { platform } from '../../platform';
 import type { ErrorReportOptions, ReportEvent, ReportHint } from '../../platform/ports';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 
 export const TRACES_SAMPLE_RATE = 0.1;
 

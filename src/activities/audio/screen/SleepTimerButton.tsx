@@ -8,7 +8,7 @@ import { platform } from '../../../platform';
 import type { TimerHandle } from '../../../platform/ports';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { countdownText } from './durationText';
 
 /**

@@ -2,14 +2,13 @@
 // shown belongs to the ad views; start-up only needs the lists, the owners and the interval.
 import type { NavigationListener, NavigationTarget, OpenAction } from '../../navigation/targets';
 import type { AdMobInterstitialUnit, BannerUnit, NativeUnit } from '../../../model/adUnits';
-import { interstitialBehaviour } from './interstitials';
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;
 
 /**
  * Shows an interstitial before an opening when one is ready and the interval has passed.
- * `decide` and `load` are the interstitial behaviour, supplied by the ad views; until one is
- * installed the listener never takes an opening over and loads nothing.
+ * Whether to show one and how a unit loads is the behaviour handed over by start-up
+ * (`interstitialBehaviour` in interstitials.ts), so that this pool knows no ad views.
  */
 export class InterstitialNavigationListener implements NavigationListener {
   readonly units: AdMobInterstitialUnit[] = [];
@@ -19,7 +18,7 @@ export class InterstitialNavigationListener implements NavigationListener {
   lastShownTime = 0;
   lastShownUnit: AdMobInterstitialUnit | undefined = undefined;
 
-  static behaviour: InterstitialBehaviour | undefined = interstitialBehaviour;
+  constructor(private readonly behaviour: InterstitialBehaviour) {}
 
   /** Milliseconds between interstitials; every ping reply with "interstitialDelay" sets it. */
   get interval(): number {
@@ -39,14 +38,13 @@ export class InterstitialNavigationListener implements NavigationListener {
   }
 
   offerNavigation(target: NavigationTarget, completed: OpenAction): Promise<boolean> {
-    const b = InterstitialNavigationListener.behaviour;
-    return b ? b.decideInterstitial(this, target, completed) : Promise.resolve(false);
+    return this.behaviour.decideInterstitial(this, target, completed);
   }
 
   onNavigated(): void {}
 
   loadUnit(unit: AdMobInterstitialUnit): void {
-    InterstitialNavigationListener.behaviour?.loadInterstitialUnit(this, unit);
+    this.behaviour.loadInterstitialUnit(this, unit);
   }
 }
 

@@ -14,7 +14,7 @@ import { testEndpoint } from '../../../test/appConfigFixture';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener } from './adPools';
 import { AdMobInterstitialUnit } from '../../../model/adUnits';
-import { INTERSTITIAL_RETRY_MS, loadInterstitialUnit } from './interstitials';
+import { INTERSTITIAL_RETRY_MS, interstitialBehaviour, loadInterstitialUnit } from './interstitials';
 
 let p: FakePlatform;
 let listener: InterstitialNavigationListener;
@@ -27,7 +27,7 @@ const screenWith = (over: Partial<{ interstitialAdEnabled: boolean; interstitial
 
 async function setUp(options: FakePlatformOptions = {}, unitCount = 1) {
   p = installFakePlatform(options);
-  listener = new InterstitialNavigationListener();
+  listener = new InterstitialNavigationListener(interstitialBehaviour);
   for (let i = 0; i < unitCount; i++) {
     const unit = new AdMobInterstitialUnit(`ca-app-pub-0000000000000000/00000000${10 + i}`);
     unit.owner = listener;

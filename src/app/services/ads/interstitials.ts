@@ -161,6 +161,7 @@ export async function decideInterstitial(
   return false;
 }
 
+/** The behaviour start-up hands to each `InterstitialNavigationListener` it makes. */
 export const interstitialBehaviour: InterstitialBehaviour = {
   decideInterstitial,
   loadInterstitialUnit,

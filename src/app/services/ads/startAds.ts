@@ -1,9 +1,10 @@
 // Start-up of the usage ping and the ad networks, in the fixed order the app runner awaits.
 import { platform, withTimeout } from '../../../platform';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener, adPools } from './adPools';
+import { interstitialBehaviour } from './interstitials';
 import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;
@@ -32,7 +33,7 @@ export async function startAdsAndUsagePing(
   dispatcher: NavigationDispatcher = NavigationDispatcher.instance,
 ): Promise<void> {
   const p = platform();
-  const listener = new InterstitialNavigationListener();
+  const listener = new InterstitialNavigationListener(interstitialBehaviour);
   adPools.interstitial = listener;
   new UsagePingService(listener, config.pingEndpoint);
 

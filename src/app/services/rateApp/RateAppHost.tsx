@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import type { RateAppFacility } from './rateAppFacility';
 import { RateAppService, maybeShowRatePrompt, setupRateApp, type RateDialogResult } from './rateAppService';
 
