@@ -29,6 +29,7 @@ afterEach(() => resetPlatform());
 
 let nav: NavigatorState | undefined;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }

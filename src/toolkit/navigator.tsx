@@ -246,7 +246,7 @@ export function Navigator({
   onReady,
 }: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
-  if (!navRef.current) {
+  if (navRef.current == null) {
     const nav = new NavigatorState(
       routes,
       observers ?? [],
@@ -255,6 +255,7 @@ export function Navigator({
     nav.resetTo(nav.routeFor(initialRoute));
     navRef.current = nav;
   }
+  // eslint-disable-next-line react-hooks/refs -- the navigator is made once on the first render and is the same object ever after
   const nav = navRef.current;
   useEffect(() => {
     if (!useBrowserHistory || typeof window === 'undefined') return;

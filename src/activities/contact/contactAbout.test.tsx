@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { contactRecord1664800529 } from '../../config/screens/contactAbout';
+import { contactRecord1664800529 } from '../../test/configRecords';
 import { ContactActivityRoute } from '../../model';
 import { RootAppView } from '../../app/RootAppView';
 import { AppRuntimeState } from '../../app/runtimeState';
@@ -21,6 +21,7 @@ import { mapLink } from './mapLink';
 let p: FakePlatform;
 let nav: NavigatorState | undefined;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }

@@ -7,13 +7,13 @@ import { TOOLBAR_HEIGHT } from '../../app/navigation/appBar';
  * hidden: it hides while the page scrolls down past the toolbar and shows again on the way up.
  */
 export function useHeaderScroll(
-  scroller: RefObject<HTMLDivElement | null>,
+  scrollerRef: RefObject<HTMLDivElement | null>,
   floatingOnly: boolean,
 ): { scrolled: boolean; headerHidden: boolean } {
   const [scrolled, setScrolled] = useState(false);
   const [headerHidden, setHeaderHidden] = useState(false);
   useEffect(() => {
-    const el = scroller.current;
+    const el = scrollerRef.current;
     if (!el) return;
     let last = 0;
     const onScroll = () => {
@@ -24,7 +24,7 @@ export function useHeaderScroll(
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [floatingOnly, scroller]);
+  }, [floatingOnly, scrollerRef]);
   return { scrolled, headerHidden };
 }
 
@@ -37,7 +37,7 @@ export const CROSS_FADE_MS = 200;
  * cross-fade has settled (the hidden layer may then be folded away).
  */
 export function useScrollKeptAcrossSearch(
-  scroller: RefObject<HTMLDivElement | null>,
+  scrollerRef: RefObject<HTMLDivElement | null>,
   searchShown: boolean,
 ): boolean {
   const [settled, setSettled] = useState(true);
@@ -48,7 +48,7 @@ export function useScrollKeptAcrossSearch(
       first.current = false;
       return;
     }
-    const el = scroller.current;
+    const el = scrollerRef.current;
     if (searchShown) {
       savedTop.current = el?.scrollTop ?? 0;
       if (el) el.scrollTop = 0;
@@ -56,9 +56,10 @@ export function useScrollKeptAcrossSearch(
     setSettled(false);
     const t = setTimeout(() => setSettled(true), CROSS_FADE_MS);
     return () => clearTimeout(t);
-  }, [searchShown, scroller]);
+  }, [searchShown, scrollerRef]);
   useLayoutEffect(() => {
-    if (!searchShown && settled === false && scroller.current) scroller.current.scrollTop = savedTop.current;
-  }, [searchShown, settled, scroller]);
+    if (!searchShown && settled === false && scrollerRef.current)
+      scrollerRef.current.scrollTop = savedTop.current;
+  }, [searchShown, settled, scrollerRef]);
   return settled;
 }

@@ -43,6 +43,7 @@ function RouteScreen({ entry }: { entry: ActivityRoute }) {
   const config = useAppConfig();
   const props = screenPropsFor(config.routes, entry);
   const Screen = registeredScreen(entry.typeName as RouteKind) ?? PlaceholderScreen;
+  // eslint-disable-next-line react-hooks/static-components -- a registered screen is one component per kind, registered once at start-up
   return <Screen {...props} />;
 }
 

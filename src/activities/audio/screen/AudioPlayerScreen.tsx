@@ -50,6 +50,7 @@ function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) 
         ? buildSetAsActions(
             record,
             () => cubit.state,
+            // eslint-disable-next-line react-hooks/refs -- read when a set-as action is tapped, never while rendering
             () => messenger.current,
           )
         : []),
@@ -59,18 +60,18 @@ function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) 
   );
   return (
     <ScreenScaffold record={record} actions={actions}>
-      <MessengerBridge target={messenger} />
+      <MessengerBridge targetRef={messenger} />
       <AudioPlayerBody record={record} />
     </ScreenScaffold>
   );
 }
 
-function MessengerBridge({ target }: { target: React.MutableRefObject<SnackBarMessenger | null> }) {
+function MessengerBridge({ targetRef }: { targetRef: React.RefObject<SnackBarMessenger | null> }) {
   const m = useSnackBar();
   useEffect(() => {
-    target.current = m;
-    return () => void (target.current = null);
-  }, [m, target]);
+    targetRef.current = m;
+    return () => void (targetRef.current = null);
+  }, [m, targetRef]);
   return null;
 }
 

@@ -25,7 +25,9 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
   const started = useRef(false);
   const [request, setRequest] = useState<OpenRequest | null>(null);
 
+  // eslint-disable-next-line react-hooks/immutability -- the host owns the service and hands it the dialog that presents its prompt
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the presenter is set on the service this host owns (see above)
     service.presenter = (r) => new Promise<RateDialogResult>((resolve) => setRequest({ ...r, resolve }));
     // counters loaded after the first page was built: offer the prompt then
     const off = service.onInitialized(() => maybeShowRatePrompt(service));
