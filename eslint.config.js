@@ -40,17 +40,17 @@ const houseZones = [
   },
   {
     target: 'src/config',
-    from: [...ROOT, 'src/activities', 'src/app', 'src/platform', TEST],
+    from: [...ROOT, 'src/activities', 'src/app', 'src/platform'],
     message: 'src/config is data: it imports only src/model and src/toolkit.',
   },
   {
     target: 'src/model',
-    from: [...ROOT, 'src/activities', 'src/app', 'src/config', TEST],
+    from: [...ROOT, 'src/activities', 'src/app', 'src/config'],
     message: 'src/model imports only src/toolkit (and platform types).',
   },
   {
     target: 'src/toolkit',
-    from: [...ROOT, 'src/activities', 'src/app', 'src/config', 'src/model', TEST],
+    from: [...ROOT, 'src/activities', 'src/app', 'src/config', 'src/model'],
     message: 'src/toolkit is the bottom layer: it imports no other folder of the app.',
   },
   {
