@@ -14,7 +14,7 @@ import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
 import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
-import { storeOrigin } from './config/publisher/screens2';
+import { storeOrigin } from './config/publisher/talksAndTexts';
 
 export { navigationDrawer } from './config/drawer';
 

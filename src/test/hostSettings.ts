@@ -2,7 +2,7 @@
 import { configureAppHost } from '../app/hostSettings';
 import { VIDEO_THUMBNAIL_PREFIX } from '../config/publisher/app';
 import { DEFAULT_CLOUD_OPTIONS } from '../config/publisher/platform';
-import { storeOrigin } from '../config/publisher/screens2';
+import { storeOrigin } from '../config/publisher/talksAndTexts';
 
 export function configureHost(): void {
   configureAppHost({
