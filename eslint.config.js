@@ -8,14 +8,8 @@ import globals from 'globals';
 // The house: the composition root (src/main.tsx, src/screens.tsx) -> src/activities/<kind>/ ->
 // src/app/ -> src/model/, src/toolkit/, src/platform/; src/config/ -> src/model/, src/toolkit/.
 // Each zone names the files it holds (`target`) and the folders they must not import (`from`).
-const ROOT = ['src/main.tsx', 'src/screens.tsx'];
+const ROOT = ['src/main.tsx', 'src/screens.tsx', 'src/settings.ts'];
 const TEST = 'src/test';
-
-/**
- * On once the platform layer is handed the publisher's settings instead of reading src/config,
- * and its registry no longer imports the browser factory table that imports the registry.
- */
-const PLATFORM_HANDED_ITS_SETTINGS = false;
 
 const screenKinds = readdirSync('src/activities', { withFileTypes: true })
   .filter((e) => e.isDirectory())
@@ -55,7 +49,7 @@ const houseZones = [
   },
   {
     target: 'src/platform',
-    from: [...ROOT, 'src/activities', 'src/app', ...(PLATFORM_HANDED_ITS_SETTINGS ? ['src/config'] : [])],
+    from: [...ROOT, 'src/activities', 'src/app', 'src/config'],
     message: 'src/platform is handed what it needs: it imports neither src/app nor src/config.',
   },
 ];
@@ -123,14 +117,6 @@ export default tseslint.config(
       ],
     },
   },
-  ...(PLATFORM_HANDED_ITS_SETTINGS
-    ? []
-    : [
-        {
-          files: ['src/platform/index.ts', 'src/platform/browser.ts'],
-          rules: { 'import-x/no-cycle': 'off' },
-        },
-      ]),
   {
     files: ['devserver/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,6 +1,5 @@
 // The app-wide state holder made at start-up, and the holders it is made of.
-import { platform } from '../platform';
-import type { PreferencesStore } from '../platform/ports';
+import { platform, type PreferencesStore } from '../platform';
 import { LateField } from './lateField';
 
 /** The constant start value of the current user: not signed in, six empty texts, nothing more. */

@@ -2,13 +2,13 @@
 // shown belongs to the ad views; start-up only needs the lists, the owners and the interval.
 import type { NavigationListener, NavigationTarget, OpenAction } from '../../navigation/targets';
 import type { AdMobInterstitialUnit, BannerUnit, NativeUnit } from '../../../model/adUnits';
+import { interstitialBehaviour } from './interstitials';
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;
 
 /**
- * Shows an interstitial before an opening when one is ready and the interval has passed.
- * Whether to show one and how a unit loads is the behaviour handed over by start-up
- * (`interstitialBehaviour` in interstitials.ts), so that this pool knows no ad views.
+ * Shows an interstitial before an opening when one is ready and the interval has passed; the
+ * steps that decide and load are in interstitials.ts.
  */
 export class InterstitialNavigationListener implements NavigationListener {
   readonly units: AdMobInterstitialUnit[] = [];
@@ -17,8 +17,6 @@ export class InterstitialNavigationListener implements NavigationListener {
   pendingAction: OpenAction | undefined = undefined;
   lastShownTime = 0;
   lastShownUnit: AdMobInterstitialUnit | undefined = undefined;
-
-  constructor(private readonly behaviour: InterstitialBehaviour) {}
 
   /** Milliseconds between interstitials; every ping reply with "interstitialDelay" sets it. */
   get interval(): number {
@@ -38,23 +36,14 @@ export class InterstitialNavigationListener implements NavigationListener {
   }
 
   offerNavigation(target: NavigationTarget, completed: OpenAction): Promise<boolean> {
-    return this.behaviour.decideInterstitial(this, target, completed);
+    return interstitialBehaviour.decideInterstitial(this, target, completed);
   }
 
   onNavigated(): void {}
 
   loadUnit(unit: AdMobInterstitialUnit): void {
-    this.behaviour.loadInterstitialUnit(this, unit);
+    interstitialBehaviour.loadInterstitialUnit(this, unit);
   }
-}
-
-export interface InterstitialBehaviour {
-  decideInterstitial(
-    listener: InterstitialNavigationListener,
-    target: NavigationTarget,
-    completed: OpenAction,
-  ): Promise<boolean>;
-  loadInterstitialUnit(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit): void;
 }
 
 /** The banner units; it declines every opening so that navigation goes on. */

@@ -5,7 +5,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../../platform/fakes';
+} from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { aWebPageRecord } from '../../../test/records';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
@@ -14,7 +14,7 @@ import { testEndpoint } from '../../../test/appConfigFixture';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener } from './adPools';
 import { AdMobInterstitialUnit } from '../../../model/adUnits';
-import { INTERSTITIAL_RETRY_MS, interstitialBehaviour, loadInterstitialUnit } from './interstitials';
+import { INTERSTITIAL_RETRY_MS, loadInterstitialUnit } from './interstitials';
 
 let p: FakePlatform;
 let listener: InterstitialNavigationListener;
@@ -27,7 +27,7 @@ const screenWith = (over: Partial<{ interstitialAdEnabled: boolean; interstitial
 
 async function setUp(options: FakePlatformOptions = {}, unitCount = 1) {
   p = installFakePlatform(options);
-  listener = new InterstitialNavigationListener(interstitialBehaviour);
+  listener = new InterstitialNavigationListener();
   for (let i = 0; i < unitCount; i++) {
     const unit = new AdMobInterstitialUnit(`ca-app-pub-0000000000000000/00000000${10 + i}`);
     unit.owner = listener;

@@ -4,7 +4,6 @@ import { NavigationDispatcher } from '../../navigation/dispatcher';
 import type { AppConfig } from '../../appConfig';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener, adPools } from './adPools';
-import { interstitialBehaviour } from './interstitials';
 import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;
@@ -33,7 +32,7 @@ export async function startAdsAndUsagePing(
   dispatcher: NavigationDispatcher = NavigationDispatcher.instance,
 ): Promise<void> {
   const p = platform();
-  const listener = new InterstitialNavigationListener(interstitialBehaviour);
+  const listener = new InterstitialNavigationListener();
   adPools.interstitial = listener;
   new UsagePingService(listener, config.pingEndpoint);
 
