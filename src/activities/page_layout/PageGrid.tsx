@@ -57,7 +57,7 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
               {b.columns.map((column, ci) => (
                 <div key={ci} className="mv-grid-column">
                   {column.map((c) => (
-                    <div key={c.key} style={cellSize(c.extent, 50)}>
+                    <div key={c.key} style={cellSize(c.extent, 100)}>
                       <ElementView style={c.style} />
                     </div>
                   ))}
@@ -71,7 +71,7 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   );
 }
 
-/** A cell `extent` cells high; a cell is half the grid's width (50cqw). */
+/** A cell `extent` cells high (a cell is half the grid's width, 50cqw); `widthPercent` of its column or row. */
 function cellSize(extent: number | undefined, widthPercent: number): React.CSSProperties {
   const style: React.CSSProperties = { width: `${widthPercent}%`, position: 'relative' };
   if (extent !== undefined) style.height = `calc(${extent} * 50cqw)`;
