@@ -3,4 +3,5 @@ export { AppPage, type AdSwitches } from './AppPage';
 export { StartPage } from './StartPage';
 export { Drawer } from './Drawer';
 export { AudioPlayer, type ElementState } from './AudioPlayer';
+export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { HarnessPage } from './HarnessPage';

@@ -1,4 +1,4 @@
-// The publisher's and the builder's withheld values. Real values come from VITE_ build variables
+// The publisher's and the builder's own values: keys, hosts and ids. Real values come from VITE_ build variables
 // (kept out of the repository); the defaults are placeholders of the same form that talk to the
 // local content server, so the app works out of the box. A web build carries whatever it was built
 // with in its bundle. Never log these values.
@@ -54,6 +54,15 @@ export const cloudStorageOptions: CloudStorageOptions = new CloudStorageOptions(
   measurementId: 'null',
 });
 
+/**
+ * The video site, without a trailing "/": the watch pages, the embed player, the oEmbed answer and
+ * the player API script are under it. By default the content server's stand-in, which the
+ * records' watch addresses name.
+ */
+export const VIDEO_SITE_ADDRESS: string = pick(import.meta.env.VITE_VIDEO_SITE_ADDRESS, HTTPS_ORIGIN + '/content').replace(
+  /\/+$/,
+  '',
+);
 
 /** The video site's public thumbnail host (the id and "/sddefault.webp" follow). */
 export const VIDEO_THUMBNAIL_PREFIX: string = pick(import.meta.env.VITE_VIDEO_THUMBNAIL_PREFIX, HTTP_ORIGIN + '/content/vi_webp/');

@@ -8,7 +8,7 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import { RateAppConfig } from '../../../model/settings';
 import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';
@@ -94,6 +94,18 @@ describe('the rate-app prompt', () => {
     expect(prefs.getInt('rateApp_minimumDate')).toBe(seconds(NOW));
     await service.maybeShowRatePrompt();
     expect(presenter).toHaveBeenCalledTimes(1);
+  });
+
+  it('never stacks a second prompt while one is open', async () => {
+    const { service, presenter } = await started({ rateApp_minimumDate: seconds(NOW - 11 * DAY_MS) });
+    let answer!: (a: 'later') => void;
+    presenter.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = service.maybeShowRatePrompt();
+    await flushMicrotasks();
+    await service.maybeShowRatePrompt();
+    expect(presenter).toHaveBeenCalledTimes(1);
+    answer('later');
+    await first;
   });
 
   it('a config that is not enabled creates no facility and never prompts', async () => {
