@@ -31,8 +31,6 @@ const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
 export function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
-  let origLine = 0;
-  let origCol = 0;
   for (const line of mappings.split(';')) {
     const segs = [];
     let col = 0;
@@ -54,8 +52,6 @@ export function decodeMappings(mappings) {
       col += fields[0];
       if (fields.length >= 4) {
         source += fields[1];
-        origLine += fields[2];
-        origCol += fields[3];
         segs.push([col, source]);
       } else segs.push([col, -1]);
     }
@@ -66,15 +62,17 @@ export function decodeMappings(mappings) {
 
 /** The module (or package) a source path of the map belongs to. */
 function moduleOf(source) {
-  const s = source.replace(/^(\.\.\/)+/, '').replace(/^\/?/, '');
+  const s = source
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\/?/, '')
+    .replace(PROJECT_ROOT.replace(/^\//, '') + '/', '');
   const nm = s.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = s.slice(nm + 'node_modules/'.length).split('/');
     const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
     return { module: `${pkg}/${rest.slice(rest[0].startsWith('@') ? 2 : 1).join('/')}`, pkg };
   }
-  const dir = s.split('/').slice(0, 3).join('/');
-  return { module: s, pkg: dir.startsWith('src/') ? s.split('/').slice(0, 3).join('/') : s };
+  return { module: s, pkg: s.startsWith('src/') ? s.split('/').slice(0, 2).join('/') : s };
 }
 
 class ChunkMap {
