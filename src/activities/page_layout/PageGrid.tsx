@@ -1,5 +1,5 @@
 // The page's grid of elements, laid out by the staggered grid of pageGrid.ts.
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { DashboardActivityConfig } from '../../model/records';
 import { useAppConfig } from '../../app/appContext';
 import { pageElements } from './pageElements';
@@ -7,10 +7,13 @@ import { estimatedBlockHeight, firstScreenBlocks, layoutPageGrid, type GridBlock
 import { ElementView } from './elements/ElementView';
 import { RemoveElementContext, useRemovableElements } from './elements/removeElement';
 
-const viewport = () =>
-  typeof window === 'undefined'
-    ? { width: 360, height: 740 }
-    : { width: window.innerWidth || 360, height: window.innerHeight || 740 };
+// The start page made at build time is laid out for the phone the app is made for; the browser's
+// first render while it takes that HTML over uses the same, and its own viewport right after.
+const BUILD_VIEWPORT = '360x740';
+const noSubscription = () => () => {};
+const buildViewport = () => BUILD_VIEWPORT;
+const browserViewport = () =>
+  typeof window === 'undefined' ? BUILD_VIEWPORT : `${window.innerWidth || 360}x${window.innerHeight || 740}`;
 
 /**
  * The page's grid: its own copy of the elements, which shrinks when an element asks to leave.
@@ -21,16 +24,18 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   const config = useAppConfig();
   const [elements, remove] = useRemovableElements(pageElements(config.routes, record));
   const blocks = useMemo(() => layoutPageGrid(elements), [elements]);
-  const [firstScreen] = useState(() => {
-    const v = viewport();
-    return { count: firstScreenBlocks(blocks, v.width, v.height), width: v.width };
-  });
-  const [shown, setShown] = useState(firstScreen.count);
+  const viewport = useSyncExternalStore(noSubscription, browserViewport, buildViewport);
+  const firstScreen = useMemo(() => {
+    const [width, height] = viewport.split('x').map(Number);
+    return { count: firstScreenBlocks(blocks, width, height), width };
+  }, [blocks, viewport]);
+  const [shownAll, setShownAll] = useState(false);
+  const shown = shownAll ? blocks.length : firstScreen.count;
   useEffect(() => {
     if (shown >= blocks.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(Number.MAX_SAFE_INTEGER)));
+      timer = setTimeout(() => startTransition(() => setShownAll(true)));
     });
     return () => {
       cancelAnimationFrame(frame);
