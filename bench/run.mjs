@@ -102,9 +102,15 @@ try {
   );
   for (const measure of measures) {
     const started = Date.now();
-    const out = await measure.run(ctx);
-    for (const row of out) rows.push({ measure: measure.name, ...row });
-    console.log(`[bench] ${measure.name} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    try {
+      const out = await measure.run(ctx);
+      for (const row of out) rows.push({ measure: measure.name, ...row });
+      console.log(`[bench] ${measure.name} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    } catch (e) {
+      // the other measures still run and print
+      console.error(`[bench] ${measure.name} failed: ${String(e?.message ?? e).split('\n')[0]}`);
+      rows.push({ measure: measure.name, label: `${measure.name} (failed)`, unit: '', app: null });
+    }
   }
 } finally {
   await browser?.close();

@@ -3,7 +3,7 @@
 // the same file in the same page. The press is the tap on a track of
 // an online playlist's list (its play while no playlist of its own runs); cloud folders need the
 // storage emulator, which the production build does not use.
-import { median, withFreshPage } from './util.mjs';
+import { markTime, median, withFreshPage } from './util.mjs';
 
 const GOAL_MS = 100;
 const CARD = 'Yatarim';
@@ -103,6 +103,7 @@ async function oneRun(ctx, src, bareFirst) {
     },
     async (page) => {
       await page.getByRole('button', { name: CARD, exact: true }).first().waitFor({ timeout: TIMEOUT_MS });
+      await markTime(page, 'merivane:interactive', TIMEOUT_MS);
       if (bareFirst && src) {
         const bare = await barePress(page, src);
         const app = await appPress(page);

@@ -2,7 +2,7 @@
 // fifth letter to the frame that shows the results of the 5-letter query over the whole route
 // table (the first four letters have searched already, so the matcher is loaded and warm).
 import { limitGoal } from '../report.mjs';
-import { median, settled, withFreshPage } from './util.mjs';
+import { markTime, median, settled, withFreshPage } from './util.mjs';
 
 const CPU = 4;
 const QUERY = 'audio';
@@ -47,6 +47,8 @@ function armKeystroke(query) {
 async function oneKeystroke(ctx) {
   return withFreshPage(ctx.browser, ctx.targets.app, { cpuRate: CPU }, async (p) => {
     await p.locator('[data-tile="card"]').first().waitFor();
+    // the page made at build time is on screen at once; type once React has taken it over
+    await markTime(p, 'merivane:interactive');
     await p.getByRole('button', { name: 'Search', exact: true }).first().click();
     const field = p.locator('input[aria-label="Search"]').first();
     await field.waitFor();

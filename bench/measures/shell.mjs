@@ -145,6 +145,7 @@ async function drawerOpening(ctx) {
       samples.app.push(
         await withFreshPage(ctx.browser, appUrl, { cpuRate: CPU }, async (p) => {
           await p.locator('[data-tile="card"]').first().waitFor();
+          await p.waitForFunction(() => window.__merivaneNavigator !== undefined);
           await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
           await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
           // as a person would, tap once the screen has settled (its drawer is drawn by then)

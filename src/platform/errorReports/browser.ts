@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/react';
+import type * as SentrySdk from './sentrySdk';
 import type { ErrorReportOptions, ErrorReportsPort, ReportBreadcrumb, ReportEvent, ReportHint } from './port';
 import type { LoggerPort } from '../logger/port';
 import { createReportingBoundary } from './errorBoundary';
@@ -88,7 +88,7 @@ export function createSentryReports(logger: () => LoggerPort): ErrorReportsPort 
         for (const f of waiting) f(null);
         throw e;
       }
-      const s = await import('@sentry/react');
+      const s = await import('./sentrySdk');
       const beforeSend = options.beforeSend;
       const beforeBreadcrumb = options.beforeBreadcrumb;
       s.init({

@@ -4,7 +4,7 @@ import { FakeLogger } from '../testing';
 // The SDK as the port drives it: what it captured, with the tags set at that moment.
 const sent: { error: unknown; tags: Record<string, string> }[] = [];
 const tags: Record<string, string> = {};
-vi.mock('@sentry/react', () => ({
+vi.mock('./sentrySdk', () => ({
   init: vi.fn(),
   makeBrowserOfflineTransport: (t: unknown) => t,
   makeFetchTransport: () => ({}),
