@@ -47,13 +47,48 @@ function firstScreen(): Plugin {
           const screen = renderFirstScreen();
           const root = '<div id="root"></div>';
           if (!html.includes(root)) throw new Error('index.html has no empty root element');
+          const bundle = ctx.bundle ?? {};
+          // the app's own style sheet inline too (the font faces, the shell): no request before paint
+          let sheets = '';
+          html = html.replace(
+            /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+            (tag, file: string) => {
+              const asset = bundle[file];
+              if (!asset || asset.type !== 'asset') return tag;
+              sheets += `<style>${String(asset.source)}</style>`;
+              return '';
+            },
+          );
+          // the faces the first screen draws, fetched at once: they are shown only if ready for
+          // the first paint (font-display: optional), so text never changes font or shifts
+          const used = `${screen.html}${screen.styleTags}`;
+          const preloads = Object.keys(bundle)
+            .filter((file) => {
+              const m = /^assets\/(roboto|lato|open-sans)-latin-(\d00)-normal-[\w-]+\.woff2$/.exec(file);
+              if (!m) return false;
+              const family = new RegExp(`font-family:\\s*(&quot;|"|')?${m[1].replace('-', ' ')}`, 'i');
+              return family.test(used) && used.includes(`font-weight:${m[2]}`);
+            })
+            .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
+            .join('');
           return html
             .replace(root, `<div id="root">${screen.html}</div>`)
-            .replace('</head>', `${screen.styleTags}\n  </head>`);
+            .replace('</head>', `${preloads}${sheets}${screen.styleTags}\n  </head>`);
         } finally {
           await server.close();
         }
       },
+    },
+  };
+}
+
+/** The bundled font faces are drawn only when ready for the first paint: no swap, no shift. */
+function fontsWithoutSwap(): Plugin {
+  return {
+    name: 'merivane-fonts-without-swap',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
+      return { code: code.replace(/font-display:\s*swap/g, 'font-display: optional'), map: null };
     },
   };
 }
@@ -72,7 +107,7 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_HTTPS_ORIGIN = `https://127.0.0.1:${process.env.E2E_HTTPS_PORT}`;
   }
   return {
-    plugins: [react(), generatedAssets(), firstScreen()],
+    plugins: [react(), fontsWithoutSwap(), generatedAssets(), firstScreen()],
     build: {
       target: 'es2022',
       sourcemap: false,
