@@ -64,23 +64,29 @@ export function markTime(page, name, timeoutMs = 20000) {
   );
 }
 
-/** Sum of the layout shifts the page has had so far (unlike the metric, not windowed). */
-export function layoutShiftSoFar(page) {
+/**
+ * Sums of the layout shifts the page has had so far (unlike the metric, not windowed): all of
+ * them, and those before the mark named `before` (all of them when the page never set it).
+ */
+export function layoutShiftSoFar(page, before = null) {
   return page.evaluate(
-    () =>
+    (mark) =>
       new Promise((resolve) => {
-        let sum = 0;
-        const o = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (!e.hadRecentInput) sum += e.value;
-        });
+        const entries = [];
+        const o = new PerformanceObserver((list) => entries.push(...list.getEntries()));
         o.observe({ type: 'layout-shift', buffered: true });
         // buffered entries come in the observer's first callback
         setTimeout(() => {
-          for (const e of o.takeRecords()) if (!e.hadRecentInput) sum += e.value;
+          entries.push(...o.takeRecords());
           o.disconnect();
-          resolve(sum);
+          const until = mark
+            ? (performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? Infinity)
+            : Infinity;
+          const sum = (list) => list.filter((e) => !e.hadRecentInput).reduce((n, e) => n + e.value, 0);
+          resolve({ all: sum(entries), before: sum(entries.filter((e) => e.startTime < until)) });
         }, 50);
       }),
+    before,
   );
 }
 

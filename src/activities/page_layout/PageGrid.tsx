@@ -27,7 +27,9 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   const viewport = useSyncExternalStore(noSubscription, browserViewport, buildViewport);
   const firstScreen = useMemo(() => {
     const [width, height] = viewport.split('x').map(Number);
-    return { count: firstScreenBlocks(blocks, width, height), width };
+    // half a screen more than the estimate says: the heights are estimates, and a block drawn
+    // late inside the first screen would push what is painted (a layout shift)
+    return { count: firstScreenBlocks(blocks, width, height * 1.5), width };
   }, [blocks, viewport]);
   const [shownAll, setShownAll] = useState(false);
   const shown = shownAll ? blocks.length : firstScreen.count;

@@ -76,6 +76,8 @@ const filledListeners = new Set<() => void>();
 export function markAdPoolsFilled(): void {
   if (poolsFilled) return;
   poolsFilled = true;
+  // from here ads fill in, or leave their slots (the benchmarks tell the two kinds of shift apart)
+  if (typeof performance !== 'undefined') performance.mark('merivane:ads-filled');
   for (const l of [...filledListeners]) l();
 }
 
