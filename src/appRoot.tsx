@@ -1,7 +1,7 @@
 // What the browser entry and the build-time first screen share: the host set-up, the records
 // start-up reads, and the view tree, so that the HTML made at build time is exactly what React
 // draws first in the browser.
-import { StrictMode, useEffect } from 'react';
+import { StrictMode } from 'react';
 import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import type { BuildSettings, ConfigurationSources } from './app/startup';
@@ -51,29 +51,13 @@ export const buildSettings: BuildSettings = {
   cloudOptions: cloudStorageOptions,
 };
 
-/** Runs `run` once the tree it closes has been committed (its effects run after the rest). */
-function Committed({ run }: { run?: () => void }) {
-  useEffect(() => run?.(), [run]);
-  return null;
-}
-
-export function AppTree({
-  config,
-  runtime,
-  onCommitted,
-}: {
-  config: AppConfig;
-  runtime: AppRuntimeState;
-  /** Told once React has committed the first render (taps are handled from then on). */
-  onCommitted?: () => void;
-}) {
+export function AppTree({ config, runtime }: { config: AppConfig; runtime: AppRuntimeState }) {
   const Boundary = platform().errorReports.ErrorBoundary;
   return (
     <StrictMode>
       <Boundary>
         <RootAppView config={config} runtime={runtime} />
       </Boundary>
-      <Committed run={onCommitted} />
     </StrictMode>
   );
 }

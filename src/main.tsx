@@ -6,9 +6,11 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/theme/fonts';
 import { main } from './app/startup';
 import { routeNameOfHash } from './toolkit/navigator';
+import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
 import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
 
 setUpHost();
+whenFirstPageCommitted(releaseFirstTaps);
 
 declare global {
   interface Window {
@@ -31,7 +33,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 void main(configurationSources, buildSettings, {
   render(config, runtime) {
     const root = document.getElementById('root')!;
-    const tree = <AppTree config={config} runtime={runtime} onCommitted={releaseFirstTaps} />;
+    const tree = <AppTree config={config} runtime={runtime} />;
     // an address that names another screen draws afresh (that screen over the home page)
     const link = routeNameOfHash(window.location.hash);
     if (root.firstElementChild && (link === undefined || link === config.homeRoute)) {

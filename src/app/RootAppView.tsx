@@ -51,8 +51,6 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
     document.title = config.title;
     document.documentElement.lang = 'en-US';
   }, [config]);
-  // React has taken the page: its taps are handled from here (the benchmarks read this mark)
-  useEffect(() => void performance.mark('merivane:interactive'), []);
   return (
     <AppConfigContext.Provider value={config}>
       <CubitProvider context={currentRouteContext} value={routeCubit}>
