@@ -59,21 +59,9 @@ function firstScreen(): Plugin {
               return '';
             },
           );
-          // the faces the first screen draws, fetched at once: they are shown only if ready for
-          // the first paint (font-display: optional), so text never changes font or shifts
-          const used = `${screen.html}${screen.styleTags}`;
-          const preloads = Object.keys(bundle)
-            .filter((file) => {
-              const m = /^assets\/(roboto|lato|open-sans)-latin-(\d00)-normal-[\w-]+\.woff2$/.exec(file);
-              if (!m) return false;
-              const family = new RegExp(`font-family:\\s*(&quot;|"|')?${m[1].replace('-', ' ')}`, 'i');
-              return family.test(used) && used.includes(`font-weight:${m[2]}`);
-            })
-            .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
-            .join('');
           return html
             .replace(root, `<div id="root">${screen.html}</div>`)
-            .replace('</head>', `${preloads}${sheets}${screen.styleTags}\n  </head>`);
+            .replace('</head>', `${sheets}${screen.styleTags}\n  </head>`);
         } finally {
           await server.close();
         }
@@ -82,7 +70,11 @@ function firstScreen(): Plugin {
   };
 }
 
-/** The bundled font faces are drawn only when ready for the first paint: no swap, no shift. */
+/**
+ * The bundled font faces are drawn only when ready for the first paint (they come from the app's
+ * own server, so they nearly always are): no swap to another font later, no shift. Preloading
+ * them was tried: it delays the first paint more than it helps.
+ */
 function fontsWithoutSwap(): Plugin {
   return {
     name: 'merivane-fonts-without-swap',

@@ -43,5 +43,6 @@ void main(configurationSources, buildSettings, {
       createRoot(root).render(tree);
     }
   },
-  firstFrame: nextFrame,
+  // the services wait for the start page's content to be taken over, and its frame
+  firstFrame: () => new Promise<void>((resolve) => whenFirstPageCommitted(resolve)).then(nextFrame),
 });
