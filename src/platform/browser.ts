@@ -19,6 +19,8 @@ import {
   createBrowserWakeLock,
 } from './system';
 import { createBrowserLogger } from './logger';
+import { createBrowserFileCache } from './fileCache/browser';
+import { createPluginWallpaper } from './wallpaper/plugin';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -42,6 +44,8 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
+  fileCache: createBrowserFileCache,
+  wallpaper: () => createPluginWallpaper(),
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

@@ -55,6 +55,8 @@ import type {
   OrientationPort,
 } from './ports';
 import type { ComponentType } from 'react';
+import { FakeFileCache } from './fileCache/fake';
+import { FakeWallpaper } from './wallpaper/fake';
 
 // ---------------------------------------------------------------------------------------------
 // Clock
@@ -717,6 +719,8 @@ export interface FakePlatform extends Platform {
   wakeLock: FakeWakeLock;
   orientation: FakeOrientation;
   logger: FakeLogger;
+  fileCache: FakeFileCache;
+  wallpaper: FakeWallpaper;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -758,6 +762,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wakeLock: new FakeWakeLock(),
     orientation: new FakeOrientation(),
     logger,
+    fileCache: new FakeFileCache(),
+    wallpaper: new FakeWallpaper(),
     adNetwork,
   };
 }

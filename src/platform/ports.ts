@@ -1,6 +1,8 @@
 // The outside facilities the app uses, each as a small interface. Browser implementations live
 // next to this file; `createFakePlatform()` in fakes.ts gives controllable stand-ins for tests.
 import type { ComponentType, ReactNode } from 'react';
+import type { FileCachePort } from './fileCache/port';
+import type { WallpaperPort } from './wallpaper/port';
 
 export type Unsubscribe = () => void;
 
@@ -502,6 +504,8 @@ export interface Platform {
   wakeLock: WakeLockPort;
   orientation: OrientationPort;
   logger: LoggerPort;
+  fileCache: FileCachePort;
+  wallpaper: WallpaperPort;
 }
 
 export type PortName = keyof Platform;
