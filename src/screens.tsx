@@ -2,7 +2,7 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, PhotoGalleryActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
@@ -37,15 +37,28 @@ function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   );
 }
 
+// the gallery (grid, viewer, crop) loads with its first opening
+const PhotoGalleryScreen = lazy(() =>
+  import('./activities/gallery/GalleryScreen').then((m) => ({ default: m.PhotoGalleryScreen })),
+);
+
+function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <PhotoGalleryScreen record={activity} />
+    </Suspense>
+  );
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
-    'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
     'YoutubeActivityRoute',
     'QiblaActivityRoute',
