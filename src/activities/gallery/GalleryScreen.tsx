@@ -122,6 +122,7 @@ export function GalleryGrid(props: GalleryGridProps) {
   useLayoutEffect(() => {
     if (!scroller) return;
     setWidth(scroller.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setWidth(scroller.clientWidth));
     ro.observe(scroller);
     return () => ro.disconnect();
