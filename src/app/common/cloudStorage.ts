@@ -113,8 +113,8 @@ export async function fetchCloudFolderPage(
     return readCachedCloudFolderPage(source, request);
   }
   try {
-    await ensureOnline();
-    const app = await ensureCloudApp(source);
+    // the online check and the app's lookup (which loads the SDK on first use) run together
+    const [, app] = await Promise.all([ensureOnline(), ensureCloudApp(source)]);
     const listing = await withTimeout(
       platform()
         .cloud.storage(app)
