@@ -2,7 +2,7 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, WebPageActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
@@ -15,6 +15,7 @@ import { lazy as lazyStatic } from './toolkit/lazy';
 import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
 import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
 import { storeOrigin } from './config/publisher/screens2';
+import { HTTP_ORIGIN, HTTPS_ORIGIN } from './config/publisher/hosts';
 
 export { navigationDrawer } from './config/drawer';
 
@@ -37,14 +38,27 @@ function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   );
 }
 
+// web pages, archives and the custom page load their screen with the first of them
+const WebPageScreen = lazy(() =>
+  import('./activities/website/WebPageScreen').then((m) => ({ default: m.WebPageScreen })),
+);
+
+function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <WebPageScreen record={activity} />
+    </Suspense>
+  );
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
   for (const kind of [
-    'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
     'YoutubeActivityRoute',
@@ -60,5 +74,6 @@ export function configureHost(): void {
     storeOrigin,
     videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
     cloudOptions: DEFAULT_CLOUD_OPTIONS,
+    contentOrigins: [HTTP_ORIGIN, HTTPS_ORIGIN],
   });
 }

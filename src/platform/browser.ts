@@ -19,6 +19,7 @@ import {
   createBrowserWakeLock,
 } from './system';
 import { createBrowserLogger } from './logger';
+import { createBrowserWebView } from './webview/browserWebView';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -42,6 +43,7 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
+  webView: createBrowserWebView,
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

@@ -6,6 +6,7 @@ import { TimeoutError } from './errors';
 
 export * from './ports';
 export * from './errors';
+export * from './webview/webView';
 
 const overrides: Partial<Platform> = {};
 const built: Partial<Platform> = {};
@@ -44,6 +45,7 @@ for (const name of [
   'wakeLock',
   'orientation',
   'logger',
+  'webView',
 ] as const satisfies readonly PortName[]) {
   Object.defineProperty(current, name, { get: () => port(name), enumerable: true });
 }

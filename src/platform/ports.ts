@@ -2,6 +2,8 @@
 // next to this file; `createFakePlatform()` in fakes.ts gives controllable stand-ins for tests.
 import type { ComponentType, ReactNode } from 'react';
 
+import type { WebViewPort } from './webview/webView';
+
 export type Unsubscribe = () => void;
 
 // ---------------------------------------------------------------------------------------------
@@ -502,6 +504,7 @@ export interface Platform {
   wakeLock: WakeLockPort;
   orientation: OrientationPort;
   logger: LoggerPort;
+  webView: WebViewPort;
 }
 
 export type PortName = keyof Platform;

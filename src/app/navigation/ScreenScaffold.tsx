@@ -75,7 +75,7 @@ function StandardAppBar({ record, extra }: { record: ActivityConfig; extra: read
         <ToolbarRow
           leading={leading}
           onMenu={openDrawer}
-          onBack={() => nav.pop()}
+          onBack={() => void nav.maybePop()}
           title={record.title}
           theme={theme}
           actions={list}
