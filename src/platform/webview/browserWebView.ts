@@ -287,15 +287,19 @@ class BrowserWebView implements WebViewHandle {
     zone.dataset.webviewPullZone = '';
     zone.style.cssText = 'position:absolute;left:0;right:0;top:0;height:16px;z-index:1;touch-action:none;';
     let startY: number | null = null;
+    // while dragging, the zone covers the whole view so that the frame does not take the pointer
+    const end = (y: number | null) => {
+      if (startY !== null && y !== null) this.pulled(y - startY);
+      startY = null;
+      zone.style.height = '16px';
+    };
     zone.addEventListener('pointerdown', (e) => {
       startY = e.clientY;
-      zone.setPointerCapture?.(e.pointerId);
+      zone.style.height = '100%';
     });
-    zone.addEventListener('pointerup', (e) => {
-      if (startY !== null) this.pulled(e.clientY - startY);
-      startY = null;
-    });
-    zone.addEventListener('pointercancel', () => (startY = null));
+    zone.addEventListener('pointerup', (e) => end(e.clientY));
+    zone.addEventListener('pointercancel', () => end(null));
+    zone.addEventListener('pointerleave', (e) => startY !== null && end(e.clientY));
     this.host.appendChild(zone);
     this.cleanups.push(() => zone.remove());
   }
