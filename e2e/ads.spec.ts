@@ -2,7 +2,7 @@
 // the signed impression report, banners, and the start page's native ads.
 import { test, expect } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import type { AdNetworkHandle } from '../src/platform/testGlobals';
+import type { AdNetworkHandle } from '../src/platform/testing';
 
 const HOME = '/dashboard_1629769060_9904326c4a';
 

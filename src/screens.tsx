@@ -12,10 +12,7 @@ import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
-import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
-import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
-import { storeOrigin } from './config/publisher/screens2';
-import { HTTP_ORIGIN, HTTPS_ORIGIN } from './config/publisher/hosts';
+import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
 
@@ -70,10 +67,5 @@ export function registerAppScreens(): void {
 
 /** The publisher's settings, handed to the app before start-up. */
 export function configureHost(): void {
-  configureAppHost({
-    storeOrigin,
-    videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
-    cloudOptions: DEFAULT_CLOUD_OPTIONS,
-    contentOrigins: [HTTP_ORIGIN, HTTPS_ORIGIN],
-  });
+  configureAppHost(appHostSettings());
 }

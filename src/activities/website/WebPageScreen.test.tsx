@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
-import type { FakeWebView } from '../../platform/webview/fakeWebView';
+import type { FakeWebView } from '../../platform/webView/fake';
 import { RootAppView } from '../../app/RootAppView';
 import { AppRuntimeState } from '../../app/settings';
 import { NavigationDispatcher } from '../../app/navigation/dispatcher';

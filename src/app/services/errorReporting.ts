@@ -1,6 +1,5 @@
 // Error reporting: the options step, the before-send hook and the scope of every report.
-import { platform } from '../../platform';
-import type { ErrorReportOptions, ReportEvent, ReportHint } from '../../platform/ports';
+import { platform, type ErrorReportOptions, type ReportEvent, type ReportHint } from '../../platform';
 import type { AppConfig } from '../settings';
 
 export const TRACES_SAMPLE_RATE = 0.1;

@@ -1,8 +1,7 @@
 // Tells the builder endpoint that the app runs, and takes from the reply whether interstitials
 // may show and how they are paced. Pings at start-up, every 30 minutes in the foreground, and on
 // every return to the foreground.
-import { platform } from '../../platform';
-import type { AppLifecycleState, TimerHandle } from '../../platform/ports';
+import { platform, type AppLifecycleState, type TimerHandle } from '../../platform';
 import type { PingEndpointConfig } from '../../model/settings';
 import { maskInAddress } from './keyMask';
 
