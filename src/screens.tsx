@@ -1,10 +1,10 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import { lazy, Suspense } from 'react';
 import type { AudioPlayerActivityRoute, WebPageActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
@@ -23,29 +23,21 @@ export const routeTable =
     : generatedRouteTable;
 
 // the player loads with the first audio screen, not with the start page
-const AudioPlayerScreen = lazy(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerScreen record={activity} />
-    </Suspense>
-  );
+  return <AudioPlayerScreen record={activity} />;
 }
 
 // web pages, archives and the custom page load their screen with the first of them
-const WebPageScreen = lazy(() =>
-  import('./activities/website/WebPageScreen').then((m) => ({ default: m.WebPageScreen })),
+const WebPageScreen = lazyScreen(() =>
+  import('./activities/website/WebPageScreen').then((m) => m.WebPageScreen),
 );
 
 function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <WebPageScreen record={activity} />
-    </Suspense>
-  );
+  return <WebPageScreen record={activity} />;
 }
 
 /** Every route kind's screen. */
