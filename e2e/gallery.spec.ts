@@ -2,7 +2,7 @@
 // next page at the end of the grid, the viewer with swipe and zoom, set as wallpaper through the
 // crop view, and what the grid does when the network goes and comes back.
 import { test, expect } from './fixtures';
-import { GalleryPage, PhotoViewer } from './pages/gallery';
+import { AppPage, GalleryScreen, PhotoViewer } from './pages';
 
 /** "Renungan": 200 pictures in "Renungan Hati", three columns (21 pictures a page on a phone). */
 const CARD = 'Renungan';
@@ -11,10 +11,6 @@ const RESTORED = 'Network connection restored';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    // no interstitial between the card and the gallery
-    (window as unknown as { __merivaneAdNetwork: unknown }).__merivaneAdNetwork = {
-      formats: { interstitial: { fill: false } },
-    };
     // counts the restored-connection banners as they appear
     const w = window as unknown as { __restoredBanners: number };
     w.__restoredBanners = 0;
@@ -34,7 +30,8 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   page,
   server,
 }) => {
-  const gallery = new GalleryPage(page);
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
   await gallery.openFromStartPage(CARD);
   await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
   const first = await listings(server);
@@ -48,9 +45,9 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   const paged = await listings(server);
   expect(paged.filter((r) => r.query.pageToken)).toHaveLength(1);
 
-  await gallery.grid.evaluate((el) => el.scrollTo(0, 0));
+  await gallery.scrollToTop();
   await gallery.tile('Picture 001.jpg').click();
-  const viewer = new PhotoViewer(page);
+  const viewer = new PhotoViewer(app);
   await expect(viewer.title()).toHaveText('Picture 001.jpg');
   await viewer.swipe('left');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
@@ -67,11 +64,7 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await expect(viewer.button('Share')).toBeVisible();
 
   // set as wallpaper: crop, choose "Both"; a browser cannot set one, and says so
-  await viewer.button('SET AS WALLPAPER').click();
-  await expect(page.getByTestId('crop-view')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Picture 002.jpg' })).toBeVisible();
-  await viewer.button('Crop and set as wallpaper').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+  const dialog = await viewer.cropForWallpaper();
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
   await dialog.getByRole('button', { name: 'Both' }).click();
   await expect(gallery.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
@@ -82,7 +75,8 @@ test('offline, "load more" says so and keeps the pictures; the return of the int
   page,
   server,
 }) => {
-  const gallery = new GalleryPage(page);
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
   await gallery.openFromStartPage(CARD);
   await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
 

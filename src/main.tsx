@@ -1,27 +1,39 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme/fonts';
-import { platform } from './platform';
+import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
 import { masterTheme } from './model/themes/masterTheme';
 import { configureHost, navigationDrawer, registerAppScreens, routeTable } from './screens';
-import { bannerAdUnits, interstitialAdUnits, nativeAdUnits, pingEndpoint } from './config/serviceSettings';
+import {
+  bannerAdUnitsOver,
+  interstitialAdUnits,
+  nativeAdUnits,
+  pingEndpoint,
+} from './config/serviceSettings';
+import { lazy } from './toolkit/lazy';
 import {
   ANALYTICS_KEY_ANDROID,
   ANALYTICS_KEY_IOS,
   ERROR_REPORT_DSN,
   cloudStorageOptions,
 } from './config/publisher/app';
+import { platformSettings } from './settings';
 
+// The platform layer's settings, before the first port is built.
+configurePlatform(platformSettings());
 configureHost();
 registerAppScreens();
+
+/** The second ad network's bridge, obtained once and kept. */
+const startioSdk = lazy(() => platform().startio);
 
 void main(
   {
     routeTable,
     appTheme: masterTheme,
-    bannerAdUnits,
+    bannerAdUnits: bannerAdUnitsOver(startioSdk),
     interstitialAdUnits,
     navigationDrawer,
     nativeAdUnits,

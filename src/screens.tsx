@@ -1,10 +1,15 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute, PhotoGalleryActivityRoute } from './model/routes';
+import type {
+  AudioPlayerActivityRoute,
+  PhotoGalleryActivityRoute,
+  WebPageActivityRoute,
+  YoutubeActivityRoute,
+} from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
@@ -12,9 +17,7 @@ import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
-import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
-import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
-import { storeOrigin } from './config/publisher/screens2';
+import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
 
@@ -25,29 +28,36 @@ export const routeTable =
     : generatedRouteTable;
 
 // the player loads with the first audio screen, not with the start page
-const AudioPlayerScreen = lazy(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerScreen record={activity} />
-    </Suspense>
-  );
+  return <AudioPlayerScreen record={activity} />;
+}
+
+const VideoScreen = lazyScreen(() => import('./activities/video/VideoScreen').then((m) => m.VideoScreen));
+
+function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>) {
+  return video ? <VideoScreen record={activity} video={video} /> : null;
+}
+
+// web pages, archives and the custom page load their screen with the first of them
+const WebPageScreen = lazyScreen(() =>
+  import('./activities/website/WebPageScreen').then((m) => m.WebPageScreen),
+);
+
+function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
+  return <WebPageScreen record={activity} />;
 }
 
 // the gallery (grid, viewer, crop) loads with its first opening
-const PhotoGalleryScreen = lazy(() =>
-  import('./activities/gallery/GalleryScreen').then((m) => ({ default: m.PhotoGalleryScreen })),
+const PhotoGalleryScreen = lazyScreen(() =>
+  import('./activities/gallery/GalleryScreen').then((m) => m.PhotoGalleryScreen),
 );
 
 function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <PhotoGalleryScreen record={activity} />
-    </Suspense>
-  );
+  return <PhotoGalleryScreen record={activity} />;
 }
 
 /** Every route kind's screen. */
@@ -56,22 +66,15 @@ export function registerAppScreens(): void {
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
   registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
-  for (const kind of [
-    'WebPageActivityRoute',
-    'PdfReaderActivityRoute',
-    'YoutubeActivityRoute',
-    'QiblaActivityRoute',
-  ] as const) {
+  for (const kind of ['PdfReaderActivityRoute', 'QiblaActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }
 
 /** The publisher's settings, handed to the app before start-up. */
 export function configureHost(): void {
-  configureAppHost({
-    storeOrigin,
-    videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
-    cloudOptions: DEFAULT_CLOUD_OPTIONS,
-  });
+  configureAppHost(appHostSettings());
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/fakes';
+import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/testing';
 import { CloudError } from '../platform/errors';
 import { resetPlatform } from '../platform';
 import { NavigationDispatcher } from './navigation/dispatcher';
@@ -7,7 +7,8 @@ import { ScreenViewAnalyticsListener } from './services/analytics';
 import { beforeSend, reportError } from './services/errorReporting';
 import { UsagePingService } from './services/usagePing';
 import { guardedRun } from './startup';
-import { AppRuntimeState, LateInitializationError } from './settings';
+import { AppRuntimeState } from './runtimeState';
+import { LateInitializationError } from './lateField';
 import { adPools } from './services/ads/adPools';
 import { testAppConfig, testBuildSettings } from '../test/appConfigFixture';
 

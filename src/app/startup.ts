@@ -1,7 +1,6 @@
 // Start-up: gather the configuration into one AppConfig, then run everything else in the guarded
 // run whose error handler reports every uncaught error. The order of the steps is fixed.
-import { platform } from '../platform';
-import type { CloudApp, CloudOptions } from '../platform/ports';
+import { platform, type CloudApp, type CloudOptions } from '../platform';
 import type { CloudStorageOptions } from '../model/records';
 import type { DrawerConfig } from '../model/drawer';
 import type { ActivityRoute } from '../model/routes';
@@ -11,7 +10,8 @@ import { configureAnalyticsSession, screenViewAnalyticsListener } from './servic
 import { startAdsAndUsagePing } from './services/ads/startAds';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from '../model/adUnits';
 import { configureErrorReportScope, errorReportOptionsStep, reportError } from './services/errorReporting';
-import { AppConfig, AppRuntimeState } from './settings';
+import { AppConfig } from './appConfig';
+import { AppRuntimeState } from './runtimeState';
 import { ErrorReportConfig, RateAppConfig, type PingEndpointConfig } from '../model/settings';
 
 /** Error-report identity and the app's own values, fixed at build time. */

@@ -67,6 +67,10 @@ export class NavigatorState {
   private historyDepth = 0;
   private awaitingDepth: number | undefined;
   private detachHistory: (() => void) | undefined;
+  private attached = false;
+  /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
+  private forward: PageRoute[] = [];
+  private readonly popGuards = new Map<PageRoute, () => Promise<boolean>>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
@@ -103,6 +107,12 @@ export class NavigatorState {
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    // a new page drops what Forward could have brought back, as the browser does
+    if (!route.modal) this.forward = [];
+    return this.place(route);
+  }
+
+  private place<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
     let resolve!: (value: unknown) => void;
     const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
     const placed: PageRoute = { ...(route as PageRoute), popped };
@@ -124,10 +134,29 @@ export class NavigatorState {
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
     const entry = this.entries.pop()!;
+    if (!entry.route.modal) {
+      const { settings, builder } = entry.route;
+      this.forward[this.pageDepth() + 1] = { settings, builder };
+    }
     this.changed();
     entry.resolve(result);
     for (const o of this.observers) o.didPop?.(entry.route, this.top);
     return true;
+  }
+
+  /** A page's back-key guard: answers whether the page may close (none: it may). */
+  setPopGuard(route: PageRoute, guard: (() => Promise<boolean>) | undefined): void {
+    if (guard) this.popGuards.set(route, guard);
+    else this.popGuards.delete(route);
+  }
+
+  /** The back key: pops the top page unless its guard keeps it. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    const guard = top && this.popGuards.get(top);
+    if (guard && !(await guard())) return false;
+    if (this.top !== top) return false;
+    return this.pop();
   }
 
   subscribe(listener: () => void): () => void {
@@ -139,6 +168,7 @@ export class NavigatorState {
   attachHistory(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
     const h = this.history;
     if (!h) return () => {};
+    this.attached = true;
     this.historyDepth = 0;
     h.replaceState({ merivaneDepth: 0 } satisfies HistoryState, '', this.addressFor(0));
     this.syncHistory();
@@ -146,6 +176,7 @@ export class NavigatorState {
     target.addEventListener('popstate', onPopState as EventListener);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
     return () => {
+      this.attached = false;
       this.detachHistory?.();
       this.detachHistory = undefined;
     };
@@ -175,11 +206,28 @@ export class NavigatorState {
     // The user went back (or forward) in the browser.
     const target = depth ?? 0;
     this.historyDepth = target;
+    const top = this.top;
+    const guard = top && !top.modal ? this.popGuards.get(top) : undefined;
+    if (guard && target < this.pageDepth()) {
+      // the page stays until its guard lets it go: its entry comes back first
+      this.syncHistory();
+      void guard().then((mayClose) => {
+        if (mayClose && this.top === top) this.pop();
+      });
+      return;
+    }
     if (target < this.pageDepth() || (this.top?.modal && target <= this.pageDepth())) {
       if (this.top?.modal) {
         this.pop();
       } else {
         while (this.pageDepth() > target && this.canPop()) this.pop();
+      }
+    } else if (target > this.pageDepth()) {
+      // Forward: the pages Back took off come back, as far as they are known
+      while (this.pageDepth() < target && this.forward[this.pageDepth() + 1]) {
+        const again = this.forward[this.pageDepth() + 1];
+        delete this.forward[this.pageDepth() + 1];
+        this.place(again);
       }
     }
     this.syncHistory();
@@ -187,7 +235,7 @@ export class NavigatorState {
 
   private syncHistory(): void {
     const h = this.history;
-    if (!h || this.awaitingDepth !== undefined) return;
+    if (!h || !this.attached || this.awaitingDepth !== undefined) return;
     const want = this.pageDepth();
     if (want < this.historyDepth) {
       this.awaitingDepth = want;
@@ -228,6 +276,20 @@ export function useRoute(): PageRoute {
   return route;
 }
 
+/** Gives the page of the calling view a back-key guard while the view is mounted. */
+export function usePopGuard(guard: () => Promise<boolean>): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    nav.setPopGuard(route, () => latest.current());
+    return () => nav.setPopGuard(route, undefined);
+  }, [nav, route]);
+}
+
 export interface NavigatorProps {
   routes: Readonly<Record<string, RouteBuilder>>;
   initialRoute: string;
@@ -236,6 +298,21 @@ export interface NavigatorProps {
   useBrowserHistory?: boolean;
   /** Receives the navigator once it exists (start-up hooks, tests). */
   onReady?: (nav: NavigatorState) => void;
+  /**
+   * A route named by the address the app was opened at: shown over the initial route (Back
+   * leads to it). Unknown names are ignored.
+   */
+  deepLink?: string;
+}
+
+/** The route name an address's fragment holds ("#/x" -> "/x"), if any. */
+export function routeNameOfHash(hash: string): string | undefined {
+  if (!hash.startsWith('#/')) return undefined;
+  try {
+    return decodeURIComponent(hash.slice(1));
+  } catch {
+    return undefined;
+  }
 }
 
 export function Navigator({
@@ -244,17 +321,20 @@ export function Navigator({
   observers,
   useBrowserHistory = true,
   onReady,
+  deepLink,
 }: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
-  if (!navRef.current) {
+  if (navRef.current == null) {
     const nav = new NavigatorState(
       routes,
       observers ?? [],
       useBrowserHistory && typeof window !== 'undefined' ? window.history : undefined,
     );
     nav.resetTo(nav.routeFor(initialRoute));
+    if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
     navRef.current = nav;
   }
+  // eslint-disable-next-line react-hooks/refs -- the navigator is made once on the first render and is the same object ever after
   const nav = navRef.current;
   useEffect(() => {
     if (!useBrowserHistory || typeof window === 'undefined') return;

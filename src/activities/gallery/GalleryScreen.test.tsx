@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { SnackBarHost } from '../../toolkit/snackbar';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { cloudGalleryRecord1664851128 } from '../../config/screens/cloudRecords';
+import { cloudGalleryRecord1664851128 } from '../../test/configRecords';
 import { cloudOptionsForApp } from '../../app/common/cloudOptionsForApp';
 import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/settings';
+import { AppRuntimeState } from '../../app/runtimeState';
 import { buildAppConfig } from '../../app/startup';
 import { registerScreen } from '../../app/navigation/screenRegistry';
 import { masterTheme } from '../../model/themes/masterTheme';

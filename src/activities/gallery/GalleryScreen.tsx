@@ -128,6 +128,7 @@ export function GalleryGrid(props: GalleryGridProps) {
   }, [scroller]);
   const edge = Math.max(1, (width - 2 * GAP - (columnCount - 1) * GAP) / columnCount);
   const rows = Math.ceil(pictures.length / columnCount);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state; this component is not memoised by the compiler
   const rowVirtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,

@@ -6,11 +6,10 @@ import DialogTitle from '@mui/material/DialogTitle';
 import DialogContent from '@mui/material/DialogContent';
 import CircularProgress from '@mui/material/CircularProgress';
 import ShareIcon from '@mui/icons-material/Share';
-import { platform } from '../../platform';
-import type { ShareRect } from '../../platform/ports';
+import { platform, type ShareRect } from '../../platform';
 import { appHostSettings } from '../hostSettings';
 import { useAppConfig } from '../appContext';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 
 /** The Android store's app details page of an app id (also used on iOS). */
 export function storeListingAddress(appId: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPluginWallpaper } from './plugin';
+import { createPluginWallpaper } from './browser';
 import { WALLPAPER_ERROR } from './port';
 
 describe('the wallpaper setter plugin', () => {

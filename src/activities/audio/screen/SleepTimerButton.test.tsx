@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { CubitProvider } from '../../../toolkit/cubitReact';
 import { ActivePlayerRouteCubit } from '../handler/types';
 import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
 import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const ROUTE = '/audioplayeronline_1_a';

@@ -4,12 +4,12 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
-import { platform } from '../../../platform';
-import type { TimerHandle } from '../../../platform/ports';
+import { platform, type TimerHandle } from '../../../platform';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { countdownText } from './durationText';
+import { useLatest } from '../../../toolkit/useLatest';
 
 /**
  * Pauses playback after a chosen time. It counts down against a deadline on the clock, not by
@@ -23,8 +23,7 @@ export function SleepTimerButton() {
   const [running, setRunning] = useState(false);
   const [sheet, setSheet] = useState(false);
   const ticker = useRef<TimerHandle | null>(null);
-  const remainingRef = useRef(0);
-  remainingRef.current = remaining;
+  const remainingRef = useLatest(remaining);
 
   const stop = () => {
     ticker.current?.cancel();
@@ -50,6 +49,7 @@ export function SleepTimerButton() {
   };
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the timer stops when another screen takes the player over, which only the state object tells
     if (!s.isActivePlayer) stop();
   }, [s.isActivePlayer]);
   useEffect(() => () => ticker.current?.cancel(), []);

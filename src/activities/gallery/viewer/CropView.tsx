@@ -1,5 +1,5 @@
 // The crop view: the picture under a crop frame of the screen's proportions. The page's crop
-// button asks `cropper.current` for the cropped picture, encoded as JPEG.
+// button asks `cropperRef.current` for the cropped picture, encoded as JPEG.
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Cropper, { type Area } from 'react-easy-crop';
@@ -30,12 +30,12 @@ export function CropView({
   bytes,
   mimeType,
   aspect,
-  cropper,
+  cropperRef,
 }: {
   bytes: Uint8Array;
   mimeType: string;
   aspect: number;
-  cropper: RefObject<CropStep | null>;
+  cropperRef: RefObject<CropStep | null>;
 }) {
   const url = useMemo(
     () => URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType })),
@@ -46,14 +46,14 @@ export function CropView({
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | null>(null);
   useEffect(() => {
-    cropper.current = () => {
+    cropperRef.current = () => {
       if (!area.current) return Promise.reject(new Error('The crop frame is not placed yet.'));
       return cropToJpeg(bytes, mimeType, area.current);
     };
     return () => {
-      cropper.current = null;
+      cropperRef.current = null;
     };
-  }, [bytes, mimeType, cropper]);
+  }, [bytes, mimeType, cropperRef]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ height: 16, bgcolor: BAND, flex: 'none' }} />

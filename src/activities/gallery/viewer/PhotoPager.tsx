@@ -23,11 +23,11 @@ export interface PhotoPagerProps {
   /** The current page came back to its whole picture after being zoomed in. */
   readonly onZoomedOut: () => void;
   readonly background: string;
-  readonly handle: RefObject<PhotoPagerHandle | null>;
+  readonly handleRef: RefObject<PhotoPagerHandle | null>;
 }
 
 export function PhotoPager(props: PhotoPagerProps) {
-  const { pictures, index, onIndexChanged, onTap, onZoomedOut, background, handle } = props;
+  const { pictures, index, onIndexChanged, onTap, onZoomedOut, background, handleRef } = props;
   const track = useRef<HTMLDivElement>(null);
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -36,7 +36,7 @@ export function PhotoPager(props: PhotoPagerProps) {
   const pages = useRef(new Map<number, { ref: ReactZoomPanPinchRef | null; cover: number }>());
 
   useEffect(() => {
-    handle.current = {
+    handleRef.current = {
       zoomToCover() {
         const page = pages.current.get(index);
         if (page?.ref) void page.ref.centerView(page.cover, 250);

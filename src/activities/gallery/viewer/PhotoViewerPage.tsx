@@ -117,7 +117,7 @@ function PhotoViewerBody({ pictures, initialIndex }: PhotoViewerPageProps) {
             bytes={state.bytes}
             mimeType={state.mimeType}
             aspect={window.innerWidth / window.innerHeight}
-            cropper={cropper}
+            cropperRef={cropper}
           />
           <Fab
             variant="extended"
@@ -144,7 +144,7 @@ function PhotoViewerBody({ pictures, initialIndex }: PhotoViewerPageProps) {
         onTap={() => setControlsVisible((v) => !v)}
         onZoomedOut={() => setControlsVisible(true)}
         background={controlsVisible ? theme.palette.background.default : '#000'}
-        handle={pager}
+        handleRef={pager}
       />
       {controlsVisible && (
         <AppBar position="absolute" elevation={0} sx={{ top: 0 }}>

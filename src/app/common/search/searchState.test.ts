@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  QiblaActivityConfig,
-  QiblaActivityRoute,
-  SearchType,
-  glyph,
-  NO_ACTIONS,
-  type ActivityRoute,
-} from '../../../model';
+import { QiblaActivityRoute, type ActivityRoute, type QiblaActivityConfig } from '../../../model';
+import { aQiblaRecord } from '../../../test/records';
 import {
   ScreenTagSearcher,
   SearchCubit,
@@ -21,23 +15,7 @@ import { matchTagKeys, MAX_PATTERN_LENGTH } from './tagSearch';
 let n = 0;
 function screen(title: string, tags: string[]): QiblaActivityConfig {
   n++;
-  return new QiblaActivityConfig({
-    route: `/qibla_${1650000000 + n}_${String(n).padStart(10, '0')}`,
-    icon: glyph(0xf0ac, 'FontAwesome5_Solid'),
-    title,
-    searchType: SearchType.activityTags,
-    description: undefined,
-    tags,
-    backButtonMode: 'backButton',
-    appBarActions: NO_ACTIONS,
-    theme: undefined,
-    coverImage: undefined,
-    bannerAdEnabled: false,
-    interstitialAdEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    navigationBar: undefined,
-  });
+  return aQiblaRecord({ route: `/qibla_${1650000000 + n}_${String(n).padStart(10, '0')}`, title, tags });
 }
 const table = (...screens: QiblaActivityConfig[]): SearchContext => ({
   routes: screens.map(
@@ -87,6 +65,12 @@ describe('tag search', () => {
   it('searches only the first 32 characters of a long query', () => {
     const key = 'a'.repeat(MAX_PATTERN_LENGTH);
     expect(matchTagKeys(key + 'zzzzzzzzzzzz', [key, 'b'])).toEqual([0]);
+    // two keys that differ only after the 32nd character match a 45-character query alike
+    const head = 'sholawat maulid simthud dhurror ';
+    expect(head).toHaveLength(MAX_PATTERN_LENGTH);
+    const query = head + 'qasidah burda';
+    expect(query).toHaveLength(45);
+    expect(matchTagKeys(query, [head + 'ratib alhaddad', head + 'qasidah burda'])).toEqual([0, 1]);
   });
 
   it('scores a query of blanks like any other: keys with an early blank match, others do not', () => {
