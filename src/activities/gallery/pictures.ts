@@ -8,6 +8,7 @@ import {
   type CloudPageRequest,
 } from '../../app/common/cloudStorage';
 import type { CloudListPage } from '../../app/common/lists';
+import { settleInOrder } from '../../toolkit/settleInOrder';
 
 /** One picture of the grid. */
 export interface GalleryPicture {
@@ -50,10 +51,10 @@ export class GalleryPictureSource {
   ): Promise<CloudListPage<GalleryPicture> | undefined> {
     const response = await fetchCloudFolderPage(this.source, request);
     if (!response) return undefined;
-    // The addresses are asked for all at once (the page shows when the slowest has come), and
-    // the pictures keep the listing's order.
-    const outcomes = await Promise.allSettled(
-      response.data.map((entry) => fetchCloudFileUrl(this.source, entry)),
+    // The page's addresses together (a page is a screen and a row of pictures; it shows when the
+    // last address has come), kept in listing order.
+    const outcomes = await settleInOrder(response.data, response.data.length, (entry) =>
+      fetchCloudFileUrl(this.source, entry),
     );
     const pictures: GalleryPicture[] = [];
     let failure: unknown;
