@@ -293,7 +293,9 @@ describe('stopping', () => {
     await new Promise((r) => socket.once('connect', r));
     socket.on('error', () => {});
     socket.write(
-      'GET /?token=x HTTP/1.1\r\nHost: ' + address.host + '\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+      'GET /?token=x HTTP/1.1\r\nHost: ' +
+        address.host +
+        '\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
         'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Protocol: vite-hmr\r\n\r\n',
     );
     await new Promise((r) => socket.once('data', r));

@@ -1,10 +1,10 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, YoutubeActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
@@ -23,16 +23,18 @@ export const routeTable =
     : generatedRouteTable;
 
 // the player loads with the first audio screen, not with the start page
-const AudioPlayerScreen = lazy(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerScreen record={activity} />
-    </Suspense>
-  );
+  return <AudioPlayerScreen record={activity} />;
+}
+
+const VideoScreen = lazyScreen(() => import('./activities/video/VideoScreen').then((m) => m.VideoScreen));
+
+function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>) {
+  return video ? <VideoScreen record={activity} video={video} /> : null;
 }
 
 /** Every route kind's screen. */
@@ -41,11 +43,11 @@ export function registerAppScreens(): void {
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
-    'YoutubeActivityRoute',
     'QiblaActivityRoute',
   ] as const) {
     registerScreen(kind, EmptyContentScreen);

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { Navigator, routeNameOfHash } from '../toolkit/navigator';
+import { UsagePingService } from './services/usagePing';
 import { CubitProvider } from '../toolkit/cubitReact';
 import { AppConfigContext } from './appContext';
 import { NavigationDispatcher } from './navigation/dispatcher';
@@ -43,6 +44,8 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
     ],
     [config, routeCubit],
   );
+  // the usage ping's splash-delay stream lives as long as the root view
+  useEffect(() => () => UsagePingService.instance?.close(), []);
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = 'en-US';

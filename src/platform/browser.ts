@@ -24,6 +24,8 @@ import { createBrowserLogger } from './logger/browser';
 import { createBrowserMediaElement } from './mediaElement/browser';
 import { createBrowserMediaSession } from './mediaSession/browser';
 import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
+import { createBrowserVideoPlayer } from './videoPlayer/browser';
+import { createBrowserVideoDetails } from './videoDetails/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
 
@@ -52,6 +54,8 @@ const factories: Factories = {
   mediaElement: () => createBrowserMediaElement(),
   mediaSession: () => createBrowserMediaSession(),
   ringtoneSetter: () => createBrowserRingtoneSetter(),
+  videoPlayer: () => createBrowserVideoPlayer(),
+  videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
 };
 
 /** The browser side of the port `name`; `ports` gives the other ports when it needs them. */

@@ -22,6 +22,8 @@ import type { RingtoneSetterPort } from './ringtoneSetter/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import type { WakeLockPort } from './wakeLock/port';
+import type { VideoPlayerPort } from './videoPlayer/port';
+import type { VideoDetailsPort } from './videoDetails/port';
 
 export interface Platform {
   preferences: PreferencesPort;
@@ -48,6 +50,8 @@ export interface Platform {
   mediaElement: MediaElementPort;
   mediaSession: MediaSessionPort;
   ringtoneSetter: RingtoneSetterPort;
+  videoPlayer: VideoPlayerPort;
+  videoDetails: VideoDetailsPort;
 }
 
 export type PortName = keyof Platform;
@@ -78,4 +82,6 @@ export const PORT_NAMES = [
   'mediaElement',
   'mediaSession',
   'ringtoneSetter',
+  'videoPlayer',
+  'videoDetails',
 ] as const satisfies readonly PortName[];

@@ -30,6 +30,8 @@ import { FakeRingtoneSetter } from './ringtoneSetter/fake';
 import { FakeShare } from './share/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWakeLock } from './wakeLock/fake';
+import { FakeVideoPlayer } from './videoPlayer/fake';
+import { FakeVideoDetails } from './videoDetails/fake';
 
 export { FakeAdNetwork } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
@@ -52,6 +54,8 @@ export { FakeRingtoneSetter } from './ringtoneSetter/fake';
 export { FakeShare } from './share/fake';
 export { FakeUrlLauncher } from './urlLauncher/fake';
 export { FakeWakeLock } from './wakeLock/fake';
+export { FakeVideoPlayer, FakeVideoPlayerController, type FakePlayerCommand } from './videoPlayer/fake';
+export { FakeVideoDetails } from './videoDetails/fake';
 export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
 export type { AdNetworkHandle } from './testGlobals';
 
@@ -76,6 +80,8 @@ export interface FakePlatform extends Platform {
   mediaElement: FakeMediaElementPort;
   mediaSession: FakeMediaSession;
   ringtoneSetter: FakeRingtoneSetter;
+  videoPlayer: FakeVideoPlayer;
+  videoDetails: FakeVideoDetails;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -120,6 +126,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     mediaElement: new FakeMediaElementPort(),
     mediaSession: new FakeMediaSession(),
     ringtoneSetter: new FakeRingtoneSetter(),
+    videoPlayer: new FakeVideoPlayer(),
+    videoDetails: new FakeVideoDetails(),
     adNetwork,
   };
 }

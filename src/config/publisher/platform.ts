@@ -38,13 +38,7 @@ export const DEFAULT_CLOUD_OPTIONS = {
   storageBucket: cloudStorageOptions.storageBucket,
 } as const;
 
-/** What a native shell's package information would report. */
-export const PACKAGE_INFO = {
-  appName: 'Merivane',
-  packageName: 'com.mv.merivane',
-  version: '1.0.0',
-  buildNumber: '1039',
-} as const;
+export { PACKAGE_INFO } from './packageInfo';
 
 /** Where e2e tests find the test records. */
 export const E2E_GLOBALS = {

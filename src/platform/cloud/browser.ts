@@ -20,8 +20,17 @@ type StorageModule = typeof import('firebase/storage');
 
 let appModule: Promise<AppModule> | null = null;
 let storageModule: Promise<StorageModule> | null = null;
-const loadApp = () => (appModule ??= import('firebase/app'));
-const loadStorage = () => (storageModule ??= import('firebase/storage'));
+// A failed load is forgotten, so the next attempt loads the SDK again (the server may be back).
+const loadApp = () =>
+  (appModule ??= import('firebase/app').catch((e: unknown) => {
+    appModule = null;
+    throw e;
+  }));
+const loadStorage = () =>
+  (storageModule ??= import('firebase/storage').catch((e: unknown) => {
+    storageModule = null;
+    throw e;
+  }));
 
 function toReference(r: StorageReference): CloudReference {
   return { name: r.name, fullPath: r.fullPath, bucket: r.bucket };

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import type { ErrorReportOptions, ErrorReportsPort, ReportEvent, ReportHint } from './port';
+import type { ErrorReportOptions, ErrorReportsPort, ReportBreadcrumb, ReportEvent, ReportHint } from './port';
 import type { LoggerPort } from '../logger/port';
 import { createReportingBoundary } from './errorBoundary';
 
@@ -21,6 +21,23 @@ export function runOptionsStep(
   return options;
 }
 
+type TransportFactory = typeof Sentry.makeFetchTransport;
+
+/** A transport whose 5xx answers count as failures, so the offline store keeps those reports too. */
+export function keepingOnServerErrors(make: TransportFactory): TransportFactory {
+  return (options) => {
+    const transport = make(options);
+    return {
+      ...transport,
+      async send(envelope) {
+        const result = await transport.send(envelope);
+        if ((result.statusCode ?? 0) >= 500) throw new Error(`Report ingest answered ${result.statusCode}`);
+        return result;
+      },
+    };
+  };
+}
+
 /** Error reports on the Sentry SDK; its own global handlers catch what nothing else does. */
 export function createSentryReports(logger: () => LoggerPort): ErrorReportsPort {
   async function captureException(error: unknown, options: { hint?: unknown; stackTrace?: string } = {}) {
@@ -35,11 +52,17 @@ export function createSentryReports(logger: () => LoggerPort): ErrorReportsPort 
     async init(configure, appRunner) {
       const options = runOptionsStep(configure, logger());
       const beforeSend = options.beforeSend;
+      const beforeBreadcrumb = options.beforeBreadcrumb;
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
         environment: options.environment,
         tracesSampleRate: options.tracesSampleRate,
+        // reports made offline, or while the ingest fails, are kept and sent once it answers
+        transport: Sentry.makeBrowserOfflineTransport(keepingOnServerErrors(Sentry.makeFetchTransport)),
+        beforeBreadcrumb: beforeBreadcrumb
+          ? (crumb) => beforeBreadcrumb(crumb as ReportBreadcrumb) as typeof crumb | null
+          : undefined,
         beforeSend: beforeSend
           ? (event, hint) =>
               beforeSend(event as unknown as ReportEvent, hint as ReportHint) as typeof event | null

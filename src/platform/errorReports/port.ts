@@ -22,6 +22,16 @@ export interface ErrorReportOptions {
   environment?: string;
   tracesSampleRate?: number;
   beforeSend?: (event: ReportEvent, hint: ReportHint) => ReportEvent | null;
+  /** Sees every breadcrumb before it is kept (null drops it). */
+  beforeBreadcrumb?: (crumb: ReportBreadcrumb) => ReportBreadcrumb | null;
+}
+
+export interface ReportBreadcrumb {
+  category?: string;
+  type?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 export interface ErrorBoundaryProps {

@@ -39,7 +39,7 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a))
       });
       return { url: res.url || url, status: res.status, ok: res.ok, headers, body };
     } catch (e) {
-      if (timedOut) throw new TimeoutError(options.timeoutMs ?? 0, `${method} ${url}`);
+      if (timedOut) throw new TimeoutError(options.timeoutMs ?? 0, `${method} ${withoutQuery(url)}`);
       if (outer?.aborted) throw e;
       let host: string | undefined;
       let port: number | undefined;
@@ -50,7 +50,7 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a))
       } catch {
         // not a parsable address
       }
-      throw new NetworkError(`Connection failed: ${method} ${url}`, {
+      throw new NetworkError(`Connection failed: ${method} ${withoutQuery(url)}`, {
         osError: e instanceof Error ? e.message : String(e),
         address: host,
         port,
@@ -69,4 +69,10 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a))
       send('GET', url, options, async (res) => new Uint8Array(await res.arrayBuffer())),
     request,
   };
+}
+
+/** An address as messages show it: no query or fragment, where keys and tokens travel. */
+export function withoutQuery(url: string): string {
+  const i = url.search(/[?#]/);
+  return i < 0 ? url : url.slice(0, i);
 }
