@@ -114,3 +114,27 @@ test('in landscape no control of the player overlaps the banner', async ({ page 
   await expect(player.speedButton()).toBeInViewport();
   expect(await player.overlapWithBottomArea()).toBeLessThanOrEqual(0);
 });
+
+test('over a cover picture the track list and the controls sit on a translucent surface', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.withoutInterstitials();
+  // "Playlist": an online playlist with the shared cover picture
+  await app.open('/audioplayeronline_1659052670_dbaf9fa39d');
+  const player = new AudioPlayer(app);
+  const surface = page.getByTestId('readable-surface');
+  const alphaOf = () =>
+    surface.evaluate((e) =>
+      Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(e).backgroundColor)?.[1]),
+    );
+  await expect(surface).toHaveCount(1);
+  expect(await alphaOf()).toBeGreaterThan(0.5);
+  expect(await alphaOf()).toBeLessThan(1);
+  await player.playTrack();
+  await expect(player.control('Pause')).toBeVisible();
+  await expect(surface).toHaveCount(1);
+  const [s, seek] = [(await surface.boundingBox())!, (await player.seekSlider().boundingBox())!];
+  expect(s.y).toBeLessThanOrEqual(seek.y);
+  expect(s.y + s.height).toBeGreaterThanOrEqual(seek.y + seek.height);
+});
