@@ -26,6 +26,7 @@ import { createBrowserMediaSession } from './mediaSession/browser';
 import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
 import { createBrowserVideoPlayer } from './videoPlayer/browser';
 import { createBrowserVideoDetails } from './videoDetails/browser';
+import { createBrowserWebView } from './webView/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
 
@@ -56,6 +57,7 @@ const factories: Factories = {
   ringtoneSetter: () => createBrowserRingtoneSetter(),
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
+  webView: () => createBrowserWebView(),
 };
 
 /** The browser side of the port `name`; `ports` gives the other ports when it needs them. */

@@ -32,6 +32,7 @@ import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWakeLock } from './wakeLock/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 import { FakeVideoDetails } from './videoDetails/fake';
+import { FakeWebView } from './webView/fake';
 
 export { FakeAdNetwork } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
@@ -82,6 +83,7 @@ export interface FakePlatform extends Platform {
   ringtoneSetter: FakeRingtoneSetter;
   videoPlayer: FakeVideoPlayer;
   videoDetails: FakeVideoDetails;
+  webView: FakeWebView;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -128,6 +130,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ringtoneSetter: new FakeRingtoneSetter(),
     videoPlayer: new FakeVideoPlayer(),
     videoDetails: new FakeVideoDetails(),
+    webView: new FakeWebView(),
     adNetwork,
   };
 }

@@ -5,7 +5,7 @@ import { CubitProvider } from '../../../toolkit/cubitReact';
 import { ActivePlayerRouteCubit, mediaItem } from '../handler/types';
 import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
 import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { ControlRow } from './ControlRow';
 import { PANEL_INITIAL_SCROLL, PlaylistPanel } from './PlaylistViews';
 
