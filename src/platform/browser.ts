@@ -19,6 +19,8 @@ import {
   createBrowserWakeLock,
 } from './system';
 import { createBrowserLogger } from './logger';
+import { createWindowLocation } from './location/browser';
+import { createBrowserCompass } from './compass/browser';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -42,6 +44,8 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
+  location: () => createWindowLocation(() => platform().logger),
+  compass: () => createBrowserCompass({ target: window }),
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

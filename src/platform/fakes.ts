@@ -15,6 +15,8 @@ import { setPlatform } from './index';
 import { LifecycleHub } from './lifecycle';
 import { RecordingLogger } from './logger';
 import { MemoryPreferencesStore } from './preferences';
+import { FakeCompass } from './compass/fake';
+import { FakeLocation } from './location/fake';
 import type {
   AnalyticsCall,
   ClockPort,
@@ -717,6 +719,8 @@ export interface FakePlatform extends Platform {
   wakeLock: FakeWakeLock;
   orientation: FakeOrientation;
   logger: FakeLogger;
+  location: FakeLocation;
+  compass: FakeCompass;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -758,6 +762,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wakeLock: new FakeWakeLock(),
     orientation: new FakeOrientation(),
     logger,
+    location: new FakeLocation(),
+    compass: new FakeCompass(),
     adNetwork,
   };
 }

@@ -44,6 +44,8 @@ for (const name of [
   'wakeLock',
   'orientation',
   'logger',
+  'location',
+  'compass',
 ] as const satisfies readonly PortName[]) {
   Object.defineProperty(current, name, { get: () => port(name), enumerable: true });
 }

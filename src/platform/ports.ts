@@ -1,6 +1,8 @@
 // The outside facilities the app uses, each as a small interface. Browser implementations live
 // next to this file; `createFakePlatform()` in fakes.ts gives controllable stand-ins for tests.
 import type { ComponentType, ReactNode } from 'react';
+import type { CompassPort } from './compass/port';
+import type { LocationPort } from './location/port';
 
 export type Unsubscribe = () => void;
 
@@ -502,6 +504,8 @@ export interface Platform {
   wakeLock: WakeLockPort;
   orientation: OrientationPort;
   logger: LoggerPort;
+  location: LocationPort;
+  compass: CompassPort;
 }
 
 export type PortName = keyof Platform;
