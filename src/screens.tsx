@@ -2,7 +2,7 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, QiblaActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
@@ -29,6 +29,18 @@ const AudioPlayerScreen = lazy(() =>
   import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
 );
 
+const QiblaScreen = lazy(() =>
+  import('./activities/qibla/QiblaScreen').then((m) => ({ default: m.QiblaScreen })),
+);
+
+function QiblaRouteScreen({ activity }: ScreenProps<QiblaActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <QiblaScreen record={activity} />
+    </Suspense>
+  );
+}
+
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   return (
     <Suspense fallback={null}>
@@ -43,12 +55,12 @@ export function registerAppScreens(): void {
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('QiblaActivityRoute', QiblaRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
     'YoutubeActivityRoute',
-    'QiblaActivityRoute',
   ] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
