@@ -63,7 +63,8 @@ function useQiblaCubits() {
 const statusChanged = (a: LocationState, b: LocationState) =>
   a.status !== b.status || a.message !== b.message;
 
-function QiblaBody() {
+/** The body under the app bar (exported for its component tests). */
+export function QiblaBody() {
   const { location, qibla } = useQiblaCubits();
   const [rotation] = useState(() => new DialRotation());
   const [permissionClosed, setPermissionClosed] = useState(false);
