@@ -207,7 +207,12 @@ function CompassPart({ qibla, rotation }: { qibla: QiblaCubit; rotation: DialRot
           border: `3px solid ${cssColour(MARKER_RED)}`,
         }}
       />
-      <div ref={rotation.attach} data-qibla-rotation="" style={{ position: 'absolute', inset: 0 }}>
+      <div
+        ref={rotation.attach}
+        data-qibla-rotation=""
+        // its own layer: turning it repaints none of the pictures
+        style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+      >
         <QiblaDial direction={direction} />
         <div style={{ position: 'absolute', inset: 0, transform: `rotate(${direction}rad)` }}>
           <img
