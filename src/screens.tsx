@@ -10,6 +10,7 @@ import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
+import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
@@ -29,16 +30,9 @@ const AudioPlayerScreen = lazy(() =>
   import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
 );
 
-const QiblaScreen = lazy(() =>
-  import('./activities/qibla/QiblaScreen').then((m) => ({ default: m.QiblaScreen })),
-);
-
+// the compass's body loads with its first opening (the screen holds the lazy part)
 function QiblaRouteScreen({ activity }: ScreenProps<QiblaActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <QiblaScreen record={activity} />
-    </Suspense>
-  );
+  return <QiblaScreen record={activity} />;
 }
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {

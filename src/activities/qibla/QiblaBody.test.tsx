@@ -4,7 +4,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform';
 import { CALIBRATION_KEY } from './QiblaCubit';
-import { QiblaBody } from './QiblaScreen';
+import { QiblaBody } from './QiblaBody';
 import { TEXTS } from './QiblaViews';
 
 let p: FakePlatform;
