@@ -69,7 +69,9 @@ export function createDevServer(options = {}) {
     ingestRoute(),
     ...(options.routes ?? []),
   ];
-  if (options.staticDir) routes.push(staticRoute(options.staticDir));
+  // The app's own origin is 'self'; the TLS side of this server is the builder endpoint.
+  if (options.staticDir)
+    routes.push(staticRoute(options.staticDir, () => [info.https, ...(options.origins ?? [])]));
 
   const server = {
     state,
@@ -162,12 +164,22 @@ export function createDevServer(options = {}) {
         await listenOn(httpsServer, tlsPort, host);
         info.https = `https://${host}:${httpsServer.address().port}`;
       }
+      // Every socket, upgraded ones (the dev server's hot-reload socket) included: a browser that
+      // keeps one open must not keep the server from stopping.
+      const sockets = new Set();
+      for (const s of [httpServer, httpsServer]) {
+        s?.on(s === httpsServer ? 'secureConnection' : 'connection', (socket) => {
+          sockets.add(socket);
+          socket.once('close', () => sockets.delete(socket));
+        });
+      }
       const close = async () => {
-        for (const s of [httpServer, httpsServer]) {
-          if (!s) continue;
-          s.closeAllConnections?.();
-          await new Promise((r) => s.close(() => r()));
-        }
+        const closed = [httpServer, httpsServer]
+          .filter(Boolean)
+          .map((s) => new Promise((r) => s.close(() => r())));
+        for (const s of [httpServer, httpsServer]) s?.closeAllConnections?.();
+        for (const socket of sockets) socket.destroy();
+        await Promise.all(closed);
       };
       return { httpServer, httpsServer, http: info.http, https: info.https, close };
     },

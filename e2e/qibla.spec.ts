@@ -1,12 +1,12 @@
 // The qibla compass in Chromium: an emulated position (Jakarta), headings sent as the browser's
 // device-orientation events.
 import { test, expect } from './fixtures';
-import { QiblaPage } from './pages/qibla';
+import { AppPage, QiblaCompass, StartPage } from './pages';
 
 const JAKARTA = [-6.2, 106.8] as const;
 
 test('the dial turns with the heading, the short way round', async ({ page }) => {
-  const qibla = new QiblaPage(page);
+  const qibla = new QiblaCompass(new AppPage(page));
   await qibla.prepare({ calibrated: true });
   await qibla.placeAt(...JAKARTA);
   await qibla.silenceSensor();
@@ -28,7 +28,7 @@ test('the dial turns with the heading, the short way round', async ({ page }) =>
 });
 
 test('the calibration hint comes once; after Finish the dial turns, and it stays away', async ({ page }) => {
-  const qibla = new QiblaPage(page);
+  const qibla = new QiblaCompass(new AppPage(page));
   await qibla.prepare();
   await qibla.placeAt(...JAKARTA);
   await qibla.silenceSensor();
@@ -44,16 +44,16 @@ test('the calibration hint comes once; after Finish the dial turns, and it stays
   await qibla.turnTo(45);
 
   // the screen again: no hint
-  await page.goBack();
-  await expect(qibla.screen).toHaveCount(0);
-  await qibla.open();
+  await qibla.app.goBack();
+  await qibla.app.expectOnTop(AppPage.HOME);
+  await qibla.openFrom(new StartPage(qibla.app));
   await qibla.waitForBearing();
   await qibla.turnTo(120);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('accuracy worse than 15 degrees: the dialog once, then the warning under the dial', async ({ page }) => {
-  const qibla = new QiblaPage(page);
+  const qibla = new QiblaCompass(new AppPage(page));
   await qibla.prepare({ calibrated: true });
   await qibla.placeAt(...JAKARTA);
   await qibla.silenceSensor();
@@ -76,7 +76,7 @@ test('accuracy worse than 15 degrees: the dialog once, then the warning under th
 test('a refused location permission shows its message with "GO TO APP SETTINGS"; CLOSE keeps the screen', async ({
   page,
 }) => {
-  const qibla = new QiblaPage(page);
+  const qibla = new QiblaCompass(new AppPage(page));
   await qibla.prepare({ calibrated: true });
   // no permission granted: Chromium refuses the request, and keeps the refusal
   await qibla.open();
@@ -91,7 +91,7 @@ test('a refused location permission shows its message with "GO TO APP SETTINGS";
 });
 
 test('no orientation events at all: "Compass sensor is unavailable."', async ({ page }) => {
-  const qibla = new QiblaPage(page);
+  const qibla = new QiblaCompass(new AppPage(page));
   await qibla.prepare({ calibrated: true });
   await qibla.placeAt(...JAKARTA);
   await qibla.silenceSensor();

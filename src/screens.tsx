@@ -1,10 +1,10 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import { lazy, Suspense } from 'react';
 import type { AudioPlayerActivityRoute, QiblaActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
@@ -13,9 +13,7 @@ import { ContactScreen } from './activities/contact/ContactScreen';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
-import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
-import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
-import { storeOrigin } from './config/publisher/screens2';
+import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
 
@@ -26,8 +24,8 @@ export const routeTable =
     : generatedRouteTable;
 
 // the player loads with the first audio screen, not with the start page
-const AudioPlayerScreen = lazy(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 
 // the compass's body loads with its first opening (the screen holds the lazy part)
@@ -36,11 +34,7 @@ function QiblaRouteScreen({ activity }: ScreenProps<QiblaActivityRoute>) {
 }
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerScreen record={activity} />
-    </Suspense>
-  );
+  return <AudioPlayerScreen record={activity} />;
 }
 
 /** Every route kind's screen. */
@@ -62,9 +56,5 @@ export function registerAppScreens(): void {
 
 /** The publisher's settings, handed to the app before start-up. */
 export function configureHost(): void {
-  configureAppHost({
-    storeOrigin,
-    videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
-    cloudOptions: DEFAULT_CLOUD_OPTIONS,
-  });
+  configureAppHost(appHostSettings());
 }

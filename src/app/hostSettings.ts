@@ -1,6 +1,6 @@
 // The publisher's values the app needs at run time (hosts, the cloud project). The composition
 // root hands them over once before start-up; the app never reads the configuration itself.
-import type { CloudOptions } from '../platform/ports';
+import type { CloudOptions } from '../platform';
 
 export interface AppHostSettings {
   /** the store's origin, for the app's store listing */

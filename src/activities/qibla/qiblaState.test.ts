@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing';
 import { LocationCubit, LocationStatus } from './LocationCubit';
 import {
   CALIBRATION_KEY,

@@ -1,6 +1,6 @@
 // The location port on the browser's geolocation and permissions APIs. A browser has no separate
 // prompt for the permission: asking for a position is what asks the user.
-import type { LoggerPort } from '../ports';
+import type { LoggerPort } from '../logger/port';
 import type { GeoPosition, LocationPermission, LocationPort } from './port';
 
 /** How long one fix may take once the permission is given; the API's own default is forever. */

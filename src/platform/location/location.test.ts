@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBrowserLocation, positionErrorText } from './browser';
-import { FakeLogger } from '../fakes';
+import { FakeLogger } from '../logger/fake';
 
 type Answer = { ok: [number, number] } | { code: number };
 

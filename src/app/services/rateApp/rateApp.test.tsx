@@ -6,7 +6,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../../platform/fakes';
+} from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import type { AppConfig } from '../../settings';
 import { RateAppConfig } from '../../../model/settings';
@@ -14,6 +14,7 @@ import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';
 import { RateAppService, type RateDialogPresenter } from './rateAppService';
 import { RateAppHost, useRatePromptCheck } from './RateAppHost';
+import { appHostSettings } from '../../hostSettings';
 
 const NOW = Date.UTC(2024, 5, 1);
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -167,7 +168,7 @@ describe('the "Rate app" dialog', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'RATE' }));
     await act(() => flushMicrotasks(40));
     expect(p.urlLauncher.launched.map((l) => l.url)).toEqual([
-      'https://play.google.com/store/apps/details?id=com.mv.merivane',
+      appHostSettings().storeOrigin + '/store/apps/details?id=com.mv.merivane',
     ]);
     expect(p.preferences.store.getBool('rateApp_doNotOpenAgain')).toBe(true);
   });
