@@ -14,6 +14,7 @@ import { controlRoute } from './routes/control.mjs';
 import { ingestRoute } from './routes/ingest.mjs';
 import { staticRoute } from './routes/static.mjs';
 import { storageRoute } from './routes/storage.mjs';
+import { videoSiteRoute } from './routes/videoSite.mjs';
 import { checkEventSignature } from './signature.mjs';
 import { ServerState } from './state.mjs';
 import { loadCertificate } from './tls.mjs';
@@ -63,6 +64,7 @@ export function createDevServer(options = {}) {
   const control = controlRoute(state, { info: () => info, tree });
   const routes = [
     probeRoute(),
+    videoSiteRoute(),
     contentRoute(),
     storageRoute(tree),
     builderRoute(state, options.checkSignature ?? checkEventSignature),
@@ -71,7 +73,14 @@ export function createDevServer(options = {}) {
   ];
   // The app's own origin is 'self'; the TLS side of this server is the builder endpoint.
   if (options.staticDir)
-    routes.push(staticRoute(options.staticDir, () => [info.https, ...(options.origins ?? [])]));
+    routes.push(
+      staticRoute(
+        options.staticDir,
+        () => [info.https, ...(options.origins ?? [])],
+        // the stand-in video site's player API, under /content/ of the TLS origin
+        () => (info.https ? [`${info.https}/content/`] : []),
+      ),
+    );
 
   const server = {
     state,

@@ -1,8 +1,8 @@
 // Error reports that cannot be sent at once are kept, and no report, breadcrumb or log line
 // carries the builder endpoint's keys.
 import { test, expect } from './fixtures';
+import { AppPage } from './pages';
 
-const HOME = '/dashboard_1629769060_9904326c4a';
 /** The placeholder keys of the e2e build (see src/config/publisher/app.ts). */
 const APP_KEY = '00000000-0000-4000-8000-00000000a1b2';
 const PROJECT_KEY = '0badc0de';
@@ -10,8 +10,7 @@ const PROJECT_KEY = '0badc0de';
 const thrown = (text: string) => `setTimeout(() => { throw new Error(${JSON.stringify(text)}); }, 0)`;
 
 test('an error made offline reaches the ingest once the connection is back', async ({ phone, server }) => {
-  await phone.goto('/');
-  await expect(phone.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  await new AppPage(phone).open();
   await phone.context().setOffline(true);
   await phone.evaluate(thrown('Thrown while offline'));
   await phone.context().setOffline(false);
@@ -25,8 +24,7 @@ test('an error made offline reaches the ingest once the connection is back', asy
 });
 
 test('an error made while the ingest fails reaches it once it answers again', async ({ phone, server }) => {
-  await phone.goto('/');
-  await expect(phone.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  await new AppPage(phone).open();
   await server.setFaults({ mode: 'failing', prefix: '/api/', status: 503, times: 1 });
   await phone.evaluate(thrown('Thrown while the ingest fails'));
   await expect
@@ -44,8 +42,7 @@ test('with the ping and event endpoints failing, no report, breadcrumb or log li
   server,
 }) => {
   await server.setFaults({ mode: 'offline', prefix: '/v3/' });
-  await phone.goto('/');
-  await expect(phone.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  await new AppPage(phone).open();
   await expect.poll(async () => (await server.requests('/v3/ping/')).length).toBeGreaterThan(0);
   await phone.evaluate(thrown('Thrown with the endpoint down'));
   await expect

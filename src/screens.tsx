@@ -1,7 +1,7 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import type { AudioPlayerActivityRoute, QiblaActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, QiblaActivityRoute, YoutubeActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { lazyScreen } from './app/navigation/PageBoundary';
@@ -37,18 +37,24 @@ function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   return <AudioPlayerScreen record={activity} />;
 }
 
+const VideoScreen = lazyScreen(() => import('./activities/video/VideoScreen').then((m) => m.VideoScreen));
+
+function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>) {
+  return video ? <VideoScreen record={activity} video={video} /> : null;
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
     'PdfReaderActivityRoute',
-    'YoutubeActivityRoute',
   ] as const) {
     registerScreen(kind, EmptyContentScreen);
   }

@@ -3,7 +3,7 @@
 import type { PlatformSettings } from './platform';
 import type { AppHostSettings } from './app/hostSettings';
 import { HTTP_ORIGIN } from './config/publisher/hosts';
-import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
+import { VIDEO_SITE_ADDRESS, VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
 import { storeOrigin } from './config/publisher/screens2';
 import {
   AD_NETWORK_QUERY_KEY,
@@ -45,6 +45,7 @@ export function appHostSettings(): AppHostSettings {
   return {
     storeOrigin,
     videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
+    videoSiteAddress: VIDEO_SITE_ADDRESS,
     cloudOptions: DEFAULT_CLOUD_OPTIONS,
   };
 }

@@ -33,8 +33,9 @@ export const MIME = {
 /**
  * @param {string} dir
  * @param {() => string[]} [origins] the other origins the app talks to (for its security policy)
+ * @param {() => string[]} [scripts] where the video site's player API script may come from
  */
-export function staticRoute(dir, origins = () => []) {
+export function staticRoute(dir, origins = () => [], scripts = () => []) {
   const root = resolve(dir);
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
@@ -58,7 +59,7 @@ export function staticRoute(dir, origins = () => []) {
     sendBytes(req, res, readFileSync(target), type, {
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(html
-        ? securityHeaders({ origins: origins(), framed: isFramedPage(url.pathname) })
+        ? securityHeaders({ origins: origins(), framed: isFramedPage(url.pathname), scripts: scripts() })
         : { 'X-Content-Type-Options': 'nosniff' }),
     });
     return true;

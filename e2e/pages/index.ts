@@ -3,5 +3,6 @@ export { AppPage, type AdSwitches } from './AppPage';
 export { StartPage } from './StartPage';
 export { Drawer } from './Drawer';
 export { AudioPlayer, type ElementState } from './AudioPlayer';
+export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { HarnessPage } from './HarnessPage';
 export { QiblaCompass } from './QiblaCompass';

@@ -7,6 +7,8 @@ export interface AppHostSettings {
   readonly storeOrigin: string;
   /** the video site's thumbnail prefix: prefix + id + "/sddefault.webp" */
   readonly videoThumbnailPrefix: string;
+  /** the video site: its watch, embed, oEmbed and player API addresses are under it */
+  readonly videoSiteAddress: string;
   /** the built-in options of the app's cloud project */
   readonly cloudOptions: CloudOptions;
 }

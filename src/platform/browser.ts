@@ -24,6 +24,8 @@ import { createBrowserLogger } from './logger/browser';
 import { createBrowserMediaElement } from './mediaElement/browser';
 import { createBrowserMediaSession } from './mediaSession/browser';
 import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
+import { createBrowserVideoPlayer } from './videoPlayer/browser';
+import { createBrowserVideoDetails } from './videoDetails/browser';
 import { createWindowLocation } from './location/browser';
 import { createBrowserCompass } from './compass/browser';
 
@@ -54,6 +56,8 @@ const factories: Factories = {
   mediaElement: () => createBrowserMediaElement(),
   mediaSession: () => createBrowserMediaSession(),
   ringtoneSetter: () => createBrowserRingtoneSetter(),
+  videoPlayer: () => createBrowserVideoPlayer(),
+  videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
   location: (ports) => createWindowLocation(() => ports().logger),
   compass: () => createBrowserCompass({ target: window }),
 };

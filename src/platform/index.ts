@@ -32,6 +32,8 @@ export type * from './logger/port';
 export type * from './mediaElement/port';
 export type * from './mediaSession/port';
 export type * from './ringtoneSetter/port';
+export type * from './videoPlayer/port';
+export type * from './videoDetails/port';
 
 const overrides: Partial<Platform> = {};
 const built: Partial<Platform> = {};

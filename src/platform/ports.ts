@@ -24,6 +24,8 @@ import type { CompassPort } from './compass/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import type { WakeLockPort } from './wakeLock/port';
+import type { VideoPlayerPort } from './videoPlayer/port';
+import type { VideoDetailsPort } from './videoDetails/port';
 
 export interface Platform {
   preferences: PreferencesPort;
@@ -50,6 +52,8 @@ export interface Platform {
   mediaElement: MediaElementPort;
   mediaSession: MediaSessionPort;
   ringtoneSetter: RingtoneSetterPort;
+  videoPlayer: VideoPlayerPort;
+  videoDetails: VideoDetailsPort;
   location: LocationPort;
   compass: CompassPort;
 }
@@ -82,6 +86,8 @@ export const PORT_NAMES = [
   'mediaElement',
   'mediaSession',
   'ringtoneSetter',
+  'videoPlayer',
+  'videoDetails',
   'location',
   'compass',
 ] as const satisfies readonly PortName[];

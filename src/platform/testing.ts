@@ -30,6 +30,8 @@ import { FakeRingtoneSetter } from './ringtoneSetter/fake';
 import { FakeShare } from './share/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWakeLock } from './wakeLock/fake';
+import { FakeVideoPlayer } from './videoPlayer/fake';
+import { FakeVideoDetails } from './videoDetails/fake';
 import { FakeLocation } from './location/fake';
 import { FakeCompass } from './compass/fake';
 
@@ -54,6 +56,8 @@ export { FakeRingtoneSetter } from './ringtoneSetter/fake';
 export { FakeShare } from './share/fake';
 export { FakeUrlLauncher } from './urlLauncher/fake';
 export { FakeWakeLock } from './wakeLock/fake';
+export { FakeVideoPlayer, FakeVideoPlayerController, type FakePlayerCommand } from './videoPlayer/fake';
+export { FakeVideoDetails } from './videoDetails/fake';
 export { FakeLocation } from './location/fake';
 export { FakeCompass } from './compass/fake';
 export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
@@ -80,6 +84,8 @@ export interface FakePlatform extends Platform {
   mediaElement: FakeMediaElementPort;
   mediaSession: FakeMediaSession;
   ringtoneSetter: FakeRingtoneSetter;
+  videoPlayer: FakeVideoPlayer;
+  videoDetails: FakeVideoDetails;
   location: FakeLocation;
   compass: FakeCompass;
   /** The test ad network behind mobileAds, startio and tracking. */
@@ -126,6 +132,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     mediaElement: new FakeMediaElementPort(),
     mediaSession: new FakeMediaSession(),
     ringtoneSetter: new FakeRingtoneSetter(),
+    videoPlayer: new FakeVideoPlayer(),
+    videoDetails: new FakeVideoDetails(),
     location: new FakeLocation(),
     compass: new FakeCompass(),
     adNetwork,

@@ -8,6 +8,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ErrorView } from '../common/ErrorView';
 import { reportError } from '../services/errorReporting';
 
+// Bumped by "Try again" and by every new page: loads that failed before it are made again.
+let retryGeneration = 0;
+
 export interface PageBoundaryProps {
   readonly children: ReactNode;
   /** Leaves the page (absent on the first page). */
@@ -16,6 +19,12 @@ export interface PageBoundaryProps {
 
 export class PageBoundary extends Component<PageBoundaryProps, { error: unknown }> {
   state: { error: unknown } = { error: null };
+
+  constructor(props: PageBoundaryProps) {
+    super(props);
+    // a page opened anew loads again what failed on an earlier page
+    retryGeneration++;
+  }
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
     return { error: error ?? new Error('Unknown error') };
@@ -55,9 +64,6 @@ export class PageBoundary extends Component<PageBoundaryProps, { error: unknown 
     );
   }
 }
-
-// Bumped by "Try again": loads that failed before it are made again.
-let retryGeneration = 0;
 
 /**
  * A screen whose code loads with its first opening. Unlike React.lazy, a failed load is not kept

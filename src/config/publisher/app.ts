@@ -54,6 +54,15 @@ export const cloudStorageOptions: CloudStorageOptions = new CloudStorageOptions(
   measurementId: 'null',
 });
 
+/**
+ * The video site, without a trailing "/": the watch pages, the embed player, the oEmbed answer and
+ * the player API script are under it. By default the content server's stand-in, which the
+ * records' watch addresses name.
+ */
+export const VIDEO_SITE_ADDRESS: string = pick(import.meta.env.VITE_VIDEO_SITE_ADDRESS, HTTPS_ORIGIN + '/content').replace(
+  /\/+$/,
+  '',
+);
 
 /** The video site's public thumbnail host (the id and "/sddefault.webp" follow). */
 export const VIDEO_THUMBNAIL_PREFIX: string = pick(import.meta.env.VITE_VIDEO_THUMBNAIL_PREFIX, HTTP_ORIGIN + '/content/vi_webp/');

@@ -96,6 +96,18 @@ describe('the rate-app prompt', () => {
     expect(presenter).toHaveBeenCalledTimes(1);
   });
 
+  it('never stacks a second prompt while one is open', async () => {
+    const { service, presenter } = await started({ rateApp_minimumDate: seconds(NOW - 11 * DAY_MS) });
+    let answer!: (a: 'later') => void;
+    presenter.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = service.maybeShowRatePrompt();
+    await flushMicrotasks();
+    await service.maybeShowRatePrompt();
+    expect(presenter).toHaveBeenCalledTimes(1);
+    answer('later');
+    await first;
+  });
+
   it('a config that is not enabled creates no facility and never prompts', async () => {
     const base = testAppConfig();
     const off = { ...base, rateApp: new RateAppConfig({ ...base.rateApp, enabled: false }) } as AppConfig;
