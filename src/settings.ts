@@ -4,7 +4,7 @@ import type { PlatformSettings } from './platform';
 import type { AppHostSettings } from './app/hostSettings';
 import { HTTP_ORIGIN } from './config/publisher/hosts';
 import { VIDEO_SITE_ADDRESS, VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
-import { storeOrigin } from './config/publisher/screens2';
+import { storeOrigin } from './config/publisher/talksAndTexts';
 import {
   AD_NETWORK_QUERY_KEY,
   AD_NETWORK_STORAGE_KEY,

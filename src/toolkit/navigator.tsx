@@ -284,7 +284,7 @@ export function Navigator({
   deepLink,
 }: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
-  if (!navRef.current) {
+  if (navRef.current == null) {
     const nav = new NavigatorState(
       routes,
       observers ?? [],
@@ -294,6 +294,7 @@ export function Navigator({
     if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
     navRef.current = nav;
   }
+  // eslint-disable-next-line react-hooks/refs -- the navigator is made once on the first render and is the same object ever after
   const nav = navRef.current;
   useEffect(() => {
     if (!useBrowserHistory || typeof window === 'undefined') return;
