@@ -37,7 +37,7 @@ function useQiblaCubits() {
   const [cubits, setCubits] = useState(makeCubits);
   useEffect(() => {
     if (cubits.location.isClosed) {
-      // StrictMode's rehearsal closed the first pair
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the pair closed by StrictMode's first unmount is replaced on the remount
       setCubits(makeCubits());
       return;
     }
@@ -181,6 +181,7 @@ function CompassPart({ qibla, rotation }: { qibla: QiblaCubit; rotation: DialRot
     setDialog(null);
   };
   const direction = qibla.qiblaDirection;
+  const attachDial = (element: HTMLDivElement | null) => rotation.attach(element);
   const kaaba = theme.palette.mode === 'dark' ? QIBLA_PICTURES.kaabaWhite : QIBLA_PICTURES.kaabaBlack;
   return (
     <div data-qibla-compass="" style={{ position: 'relative', width: SIDE, height: SIDE }}>
@@ -198,7 +199,7 @@ function CompassPart({ qibla, rotation }: { qibla: QiblaCubit; rotation: DialRot
         }}
       />
       <div
-        ref={rotation.attach}
+        ref={attachDial}
         data-qibla-rotation=""
         // its own layer: turning it repaints none of the pictures
         style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
