@@ -1,7 +1,12 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import type { AudioPlayerActivityRoute, QiblaActivityRoute, YoutubeActivityRoute } from './model/routes';
+import type {
+  AudioPlayerActivityRoute,
+  QiblaActivityRoute,
+  WebPageActivityRoute,
+  YoutubeActivityRoute,
+} from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { lazyScreen } from './app/navigation/PageBoundary';
@@ -43,6 +48,15 @@ function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>
   return video ? <VideoScreen record={activity} video={video} /> : null;
 }
 
+// web pages, archives and the custom page load their screen with the first of them
+const WebPageScreen = lazyScreen(() =>
+  import('./activities/website/WebPageScreen').then((m) => m.WebPageScreen),
+);
+
+function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
+  return <WebPageScreen record={activity} />;
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
@@ -50,12 +64,9 @@ export function registerAppScreens(): void {
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);
-  for (const kind of [
-    'WebPageActivityRoute',
-    'PhotoGalleryActivityRoute',
-    'PdfReaderActivityRoute',
-  ] as const) {
+  for (const kind of ['PhotoGalleryActivityRoute', 'PdfReaderActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }

@@ -5,4 +5,5 @@ export { Drawer } from './Drawer';
 export { AudioPlayer, type ElementState } from './AudioPlayer';
 export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { HarnessPage } from './HarnessPage';
+export { WebPageScreen } from './webPage';
 export { QiblaCompass } from './QiblaCompass';

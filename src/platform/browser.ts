@@ -26,6 +26,7 @@ import { createBrowserMediaSession } from './mediaSession/browser';
 import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
 import { createBrowserVideoPlayer } from './videoPlayer/browser';
 import { createBrowserVideoDetails } from './videoDetails/browser';
+import { createBrowserWebView } from './webView/browser';
 import { createWindowLocation } from './location/browser';
 import { createBrowserCompass } from './compass/browser';
 
@@ -58,6 +59,7 @@ const factories: Factories = {
   ringtoneSetter: () => createBrowserRingtoneSetter(),
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
+  webView: () => createBrowserWebView(),
   location: (ports) => createWindowLocation(() => ports().logger),
   compass: () => createBrowserCompass({ target: window }),
 };

@@ -23,6 +23,7 @@ import type { LocationPort } from './location/port';
 import type { CompassPort } from './compass/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
+import type { WebViewPort } from './webView/port';
 import type { WakeLockPort } from './wakeLock/port';
 import type { VideoPlayerPort } from './videoPlayer/port';
 import type { VideoDetailsPort } from './videoDetails/port';
@@ -54,6 +55,7 @@ export interface Platform {
   ringtoneSetter: RingtoneSetterPort;
   videoPlayer: VideoPlayerPort;
   videoDetails: VideoDetailsPort;
+  webView: WebViewPort;
   location: LocationPort;
   compass: CompassPort;
 }
@@ -88,6 +90,7 @@ export const PORT_NAMES = [
   'ringtoneSetter',
   'videoPlayer',
   'videoDetails',
+  'webView',
   'location',
   'compass',
 ] as const satisfies readonly PortName[];
