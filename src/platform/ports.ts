@@ -19,6 +19,8 @@ import type { OrientationPort } from './orientation/port';
 import type { PackageInfoPort } from './packageInfo/port';
 import type { PreferencesPort } from './preferences/port';
 import type { RingtoneSetterPort } from './ringtoneSetter/port';
+import type { LocationPort } from './location/port';
+import type { CompassPort } from './compass/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import type { WebViewPort } from './webView/port';
@@ -54,6 +56,8 @@ export interface Platform {
   videoPlayer: VideoPlayerPort;
   videoDetails: VideoDetailsPort;
   webView: WebViewPort;
+  location: LocationPort;
+  compass: CompassPort;
 }
 
 export type PortName = keyof Platform;
@@ -87,4 +91,6 @@ export const PORT_NAMES = [
   'videoPlayer',
   'videoDetails',
   'webView',
+  'location',
+  'compass',
 ] as const satisfies readonly PortName[];

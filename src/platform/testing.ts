@@ -33,6 +33,8 @@ import { FakeWakeLock } from './wakeLock/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 import { FakeVideoDetails } from './videoDetails/fake';
 import { FakeWebView } from './webView/fake';
+import { FakeLocation } from './location/fake';
+import { FakeCompass } from './compass/fake';
 
 export { FakeAdNetwork } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
@@ -57,6 +59,8 @@ export { FakeUrlLauncher } from './urlLauncher/fake';
 export { FakeWakeLock } from './wakeLock/fake';
 export { FakeVideoPlayer, FakeVideoPlayerController, type FakePlayerCommand } from './videoPlayer/fake';
 export { FakeVideoDetails } from './videoDetails/fake';
+export { FakeLocation } from './location/fake';
+export { FakeCompass } from './compass/fake';
 export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
 export type { AdNetworkHandle } from './testGlobals';
 
@@ -84,6 +88,8 @@ export interface FakePlatform extends Platform {
   videoPlayer: FakeVideoPlayer;
   videoDetails: FakeVideoDetails;
   webView: FakeWebView;
+  location: FakeLocation;
+  compass: FakeCompass;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -131,6 +137,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     videoPlayer: new FakeVideoPlayer(),
     videoDetails: new FakeVideoDetails(),
     webView: new FakeWebView(),
+    location: new FakeLocation(),
+    compass: new FakeCompass(),
     adNetwork,
   };
 }
