@@ -4,6 +4,7 @@
 import type {
   AudioPlayerActivityRoute,
   PhotoGalleryActivityRoute,
+  QiblaActivityRoute,
   WebPageActivityRoute,
   YoutubeActivityRoute,
 } from './model/routes';
@@ -15,6 +16,7 @@ import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
+import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { appHostSettings } from './settings';
@@ -31,6 +33,11 @@ export const routeTable =
 const AudioPlayerScreen = lazyScreen(() =>
   import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
+
+// the compass's body loads with its first opening (the screen holds the lazy part)
+function QiblaRouteScreen({ activity }: ScreenProps<QiblaActivityRoute>) {
+  return <QiblaScreen record={activity} />;
+}
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   return <AudioPlayerScreen record={activity} />;
@@ -68,8 +75,9 @@ export function registerAppScreens(): void {
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('WebPageActivityRoute', WebPageRouteScreen);
+  registerScreen('QiblaActivityRoute', QiblaRouteScreen);
   registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
-  for (const kind of ['PdfReaderActivityRoute', 'QiblaActivityRoute'] as const) {
+  for (const kind of ['PdfReaderActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }

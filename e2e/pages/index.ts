@@ -7,3 +7,4 @@ export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScr
 export { HarnessPage } from './HarnessPage';
 export { WebPageScreen } from './webPage';
 export { GalleryScreen, PhotoViewer } from './GalleryScreen';
+export { QiblaCompass } from './QiblaCompass';

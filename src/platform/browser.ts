@@ -29,6 +29,8 @@ import { createBrowserVideoDetails } from './videoDetails/browser';
 import { createBrowserWebView } from './webView/browser';
 import { createBrowserFileCache } from './fileCache/browser';
 import { createPluginWallpaper } from './wallpaper/browser';
+import { createWindowLocation } from './location/browser';
+import { createBrowserCompass } from './compass/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
 
@@ -62,6 +64,8 @@ const factories: Factories = {
   webView: () => createBrowserWebView(),
   fileCache: () => createBrowserFileCache(),
   wallpaper: () => createPluginWallpaper(),
+  location: (ports) => createWindowLocation(() => ports().logger),
+  compass: () => createBrowserCompass({ target: window }),
 };
 
 /** The browser side of the port `name`; `ports` gives the other ports when it needs them. */

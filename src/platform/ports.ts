@@ -19,6 +19,8 @@ import type { OrientationPort } from './orientation/port';
 import type { PackageInfoPort } from './packageInfo/port';
 import type { PreferencesPort } from './preferences/port';
 import type { RingtoneSetterPort } from './ringtoneSetter/port';
+import type { LocationPort } from './location/port';
+import type { CompassPort } from './compass/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import type { WebViewPort } from './webView/port';
@@ -58,6 +60,8 @@ export interface Platform {
   webView: WebViewPort;
   fileCache: FileCachePort;
   wallpaper: WallpaperPort;
+  location: LocationPort;
+  compass: CompassPort;
 }
 
 export type PortName = keyof Platform;
@@ -93,4 +97,6 @@ export const PORT_NAMES = [
   'webView',
   'fileCache',
   'wallpaper',
+  'location',
+  'compass',
 ] as const satisfies readonly PortName[];

@@ -35,6 +35,8 @@ import { FakeVideoDetails } from './videoDetails/fake';
 import { FakeWebView } from './webView/fake';
 import { FakeFileCache } from './fileCache/fake';
 import { FakeWallpaper } from './wallpaper/fake';
+import { FakeLocation } from './location/fake';
+import { FakeCompass } from './compass/fake';
 
 export { FakeAdNetwork } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
@@ -61,6 +63,8 @@ export { FakeVideoPlayer, FakeVideoPlayerController, type FakePlayerCommand } fr
 export { FakeVideoDetails } from './videoDetails/fake';
 export { FakeFileCache } from './fileCache/fake';
 export { FakeWallpaper } from './wallpaper/fake';
+export { FakeLocation } from './location/fake';
+export { FakeCompass } from './compass/fake';
 export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
 export type { AdNetworkHandle } from './testGlobals';
 
@@ -90,6 +94,8 @@ export interface FakePlatform extends Platform {
   webView: FakeWebView;
   fileCache: FakeFileCache;
   wallpaper: FakeWallpaper;
+  location: FakeLocation;
+  compass: FakeCompass;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -139,6 +145,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     webView: new FakeWebView(),
     fileCache: new FakeFileCache(),
     wallpaper: new FakeWallpaper(),
+    location: new FakeLocation(),
+    compass: new FakeCompass(),
     adNetwork,
   };
 }
