@@ -28,12 +28,21 @@ export class GalleryScreen {
     return this.grid.getByRole('button', { name, exact: true });
   }
 
-  /** Drags the grid to its end with the mouse wheel (one gesture). */
+  /**
+   * Drags the grid to the end of the pictures it shows now, with the mouse wheel (one gesture);
+   * it stops there even when the next page arrives meanwhile.
+   */
   async scrollToEnd(): Promise<void> {
     const box = (await this.grid.boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const remaining = () => this.grid.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-    while ((await remaining()) > 1) await this.page.mouse.wheel(0, 4000);
+    const end = await this.grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+    const offset = () => this.grid.evaluate((el) => el.scrollTop);
+    let at = await offset();
+    while (at < end - 1) {
+      await this.page.mouse.wheel(0, end - at);
+      await expect.poll(offset).toBeGreaterThan(at);
+      at = await offset();
+    }
   }
 
   async scrollToTop(): Promise<void> {
