@@ -19,6 +19,7 @@ import {
   createBrowserWakeLock,
 } from './system';
 import { createBrowserLogger } from './logger';
+import { createBrowserFileCache } from './fileCache/browser';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -42,6 +43,7 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
+  fileCache: () => createBrowserFileCache((e) => platform().logger.error('File cache: a download was not kept', e)),
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

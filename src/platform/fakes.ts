@@ -15,6 +15,7 @@ import { setPlatform } from './index';
 import { LifecycleHub } from './lifecycle';
 import { RecordingLogger } from './logger';
 import { MemoryPreferencesStore } from './preferences';
+import { FakeFileCache } from './fileCache/fake';
 import type {
   AnalyticsCall,
   ClockPort,
@@ -717,6 +718,7 @@ export interface FakePlatform extends Platform {
   wakeLock: FakeWakeLock;
   orientation: FakeOrientation;
   logger: FakeLogger;
+  fileCache: FakeFileCache;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -758,6 +760,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wakeLock: new FakeWakeLock(),
     orientation: new FakeOrientation(),
     logger,
+    fileCache: new FakeFileCache(),
     adNetwork,
   };
 }

@@ -44,6 +44,7 @@ for (const name of [
   'wakeLock',
   'orientation',
   'logger',
+  'fileCache',
 ] as const satisfies readonly PortName[]) {
   Object.defineProperty(current, name, { get: () => port(name), enumerable: true });
 }

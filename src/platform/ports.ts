@@ -1,6 +1,7 @@
 // The outside facilities the app uses, each as a small interface. Browser implementations live
 // next to this file; `createFakePlatform()` in fakes.ts gives controllable stand-ins for tests.
 import type { ComponentType, ReactNode } from 'react';
+import type { FileCachePort } from './fileCache/port';
 
 export type Unsubscribe = () => void;
 
@@ -502,6 +503,7 @@ export interface Platform {
   wakeLock: WakeLockPort;
   orientation: OrientationPort;
   logger: LoggerPort;
+  fileCache: FileCachePort;
 }
 
 export type PortName = keyof Platform;
