@@ -70,7 +70,7 @@ describe('page view controller', () => {
       [0, 1],
       [200, 1],
       [250, 2],
-      [5100 - 600, 12],
+      [5510, 12],
     ] as const) {
       box.scrollTo(top);
       expect(c.currentPage, `at ${top}`).toBe(page);
