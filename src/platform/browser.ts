@@ -20,6 +20,7 @@ import {
 } from './system';
 import { createBrowserLogger } from './logger';
 import { createBrowserFileCache } from './fileCache/browser';
+import { createPluginWallpaper } from './wallpaper/plugin';
 
 const factories: { [K in PortName]: () => Platform[K] } = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
@@ -43,7 +44,9 @@ const factories: { [K in PortName]: () => Platform[K] } = {
   wakeLock: () => createBrowserWakeLock(() => platform().logger),
   orientation: createBrowserOrientation,
   logger: createBrowserLogger,
-  fileCache: () => createBrowserFileCache((e) => platform().logger.error('File cache: a download was not kept', e)),
+  fileCache: () =>
+    createBrowserFileCache((e) => platform().logger.error('File cache: a download was not kept', e)),
+  wallpaper: () => createPluginWallpaper(),
 };
 
 export function createBrowserPort<K extends PortName>(name: K): Platform[K] {

@@ -15,7 +15,6 @@ import { setPlatform } from './index';
 import { LifecycleHub } from './lifecycle';
 import { RecordingLogger } from './logger';
 import { MemoryPreferencesStore } from './preferences';
-import { FakeFileCache } from './fileCache/fake';
 import type {
   AnalyticsCall,
   ClockPort,
@@ -56,6 +55,8 @@ import type {
   OrientationPort,
 } from './ports';
 import type { ComponentType } from 'react';
+import { FakeFileCache } from './fileCache/fake';
+import { FakeWallpaper } from './wallpaper/fake';
 
 // ---------------------------------------------------------------------------------------------
 // Clock
@@ -719,6 +720,7 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   logger: FakeLogger;
   fileCache: FakeFileCache;
+  wallpaper: FakeWallpaper;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -761,6 +763,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: new FakeOrientation(),
     logger,
     fileCache: new FakeFileCache(),
+    wallpaper: new FakeWallpaper(),
     adNetwork,
   };
 }

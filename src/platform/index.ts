@@ -45,6 +45,7 @@ for (const name of [
   'orientation',
   'logger',
   'fileCache',
+  'wallpaper',
 ] as const satisfies readonly PortName[]) {
   Object.defineProperty(current, name, { get: () => port(name), enumerable: true });
 }

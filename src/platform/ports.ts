@@ -2,6 +2,7 @@
 // next to this file; `createFakePlatform()` in fakes.ts gives controllable stand-ins for tests.
 import type { ComponentType, ReactNode } from 'react';
 import type { FileCachePort } from './fileCache/port';
+import type { WallpaperPort } from './wallpaper/port';
 
 export type Unsubscribe = () => void;
 
@@ -504,6 +505,7 @@ export interface Platform {
   orientation: OrientationPort;
   logger: LoggerPort;
   fileCache: FileCachePort;
+  wallpaper: WallpaperPort;
 }
 
 export type PortName = keyof Platform;

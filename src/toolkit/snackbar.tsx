@@ -21,6 +21,8 @@ export interface SnackBarRequest {
   /** How long the bar stays; 4 seconds unless told. */
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
+  /** Colours the bar as an outcome (the theme's success or error colours). */
+  readonly tone?: 'success' | 'failure';
 }
 
 export interface SnackBarMessenger {
@@ -88,7 +90,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setOpen(false);
         }}
-        slotProps={{ transition: { onExited: advance } }}
+        slotProps={{
+          transition: { onExited: advance },
+          content: {
+            sx: {
+              whiteSpace: 'pre-line',
+              ...(current?.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
+              ...(current?.tone === 'success' && { bgcolor: 'success.main', color: 'success.contrastText' }),
+            },
+          },
+        }}
         action={
           current?.action ? (
             <Button

@@ -1,14 +1,19 @@
 // The file cache of a browser: the Cache API where the page may use it (secure contexts),
 // IndexedDB elsewhere, and memory for the rest of the run when neither is there. Files are kept
-// as blobs, so a cached document is not held in the script's heap until its bytes are asked for.
+// as blobs, so the cache itself holds nothing in the script's heap.
 import { NetworkError } from '../errors';
-import { FileDownloadError, addressWithoutQuery, type CachedFile, type FileCachePort } from './port';
+import {
+  FileDownloadError,
+  addressWithoutQuery,
+  fileNameOf,
+  type CachedFile,
+  type FileCachePort,
+} from './port';
 
 /** Where the blobs live. */
 export interface BlobStore {
   get(url: string): Promise<Blob | null>;
   put(url: string, blob: Blob): Promise<void>;
-  delete(url: string): Promise<void>;
 }
 
 export const FILE_CACHE_NAME = 'merivane-files';
@@ -24,9 +29,6 @@ export function cacheStorageStore(storage: CacheStorage, name = FILE_CACHE_NAME)
     async put(url, blob) {
       const headers = { 'Content-Type': blob.type || 'application/octet-stream' };
       await (await open()).put(url, new Response(blob, { headers }));
-    },
-    async delete(url) {
-      await (await open()).delete(url);
     },
   };
 }
@@ -60,9 +62,6 @@ export function indexedDbStore(factory: IDBFactory, name = FILE_CACHE_NAME): Blo
     async put(url, blob) {
       await run('readwrite', (s) => s.put(blob, url));
     },
-    async delete(url) {
-      await run('readwrite', (s) => s.delete(url));
-    },
   };
 }
 
@@ -71,12 +70,12 @@ export function memoryStore(): BlobStore {
   return {
     get: async (url) => blobs.get(url) ?? null,
     put: async (url, blob) => void blobs.set(url, blob),
-    delete: async (url) => void blobs.delete(url),
   };
 }
 
-function cachedFile(url: string, blob: Blob): CachedFile {
-  return { url, size: blob.size, bytes: async () => new Uint8Array(await blob.arrayBuffer()) };
+async function cachedFile(url: string, blob: Blob): Promise<CachedFile> {
+  const mimeType = blob.type.split(';')[0].trim() || 'application/octet-stream';
+  return { url, name: fileNameOf(url), mimeType, bytes: new Uint8Array(await blob.arrayBuffer()) };
 }
 
 export interface FileCacheOptions {
@@ -115,17 +114,17 @@ export function createFileCache(options: FileCacheOptions): FileCachePort {
   }
 
   const fromCache = async (url: string) => {
+    let blob: Blob | null = null;
     try {
-      const blob = await store.get(url);
-      return blob ? cachedFile(url, blob) : null;
+      blob = await store.get(url);
     } catch {
-      return null;
+      // an unreadable store counts as a miss
     }
+    return blob ? cachedFile(url, blob) : null;
   };
 
   return {
-    getFileFromCache: fromCache,
-    async getSingleFile(url) {
+    async getFile(url) {
       const hit = await fromCache(url);
       if (hit) return hit;
       let running = pending.get(url);
@@ -134,9 +133,6 @@ export function createFileCache(options: FileCacheOptions): FileCachePort {
         pending.set(url, running);
       }
       return running;
-    },
-    async removeFile(url) {
-      await store.delete(url);
     },
   };
 }

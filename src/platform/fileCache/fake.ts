@@ -1,39 +1,27 @@
-// A file cache in memory for tests: what the "network" answers is a function of the address.
 import { NetworkError } from '../errors';
-import { FileDownloadError, type CachedFile, type FileCachePort } from './port';
+import { fileNameOf, type CachedFile, type FileCachePort } from './port';
 
+/** Serves files a test put in; any other address fails as a download without network. */
 export class FakeFileCache implements FileCachePort {
-  readonly files = new Map<string, Uint8Array>();
-  /** Every address downloaded, in order. */
-  readonly downloads: string[] = [];
-  /** Fails a download: an error to throw, a status to refuse with, or "offline". */
-  fault: ((url: string) => Error | number | 'offline' | undefined) | null = null;
-  /** The bytes a download brings. */
-  content: (url: string) => Uint8Array = (url) => new TextEncoder().encode('%PDF ' + url);
+  readonly requests: string[] = [];
+  private readonly files = new Map<string, { bytes: Uint8Array; mimeType: string }>();
+  /** When set, every request fails with it. */
+  failure: Error | null = null;
+  /** When it gives an error for an address, that request fails with it. */
+  fault: ((url: string) => Error | undefined) | null = null;
 
-  private file(url: string, bytes: Uint8Array): CachedFile {
-    return { url, size: bytes.length, bytes: async () => bytes.slice() };
+  put(url: string, bytes: Uint8Array = new Uint8Array([0xff, 0xd8, 0xff]), mimeType = 'image/jpeg'): this {
+    this.files.set(url, { bytes, mimeType });
+    return this;
   }
 
-  async getFileFromCache(url: string) {
-    const bytes = this.files.get(url);
-    return bytes ? this.file(url, bytes) : null;
-  }
-
-  async getSingleFile(url: string) {
-    const hit = await this.getFileFromCache(url);
-    if (hit) return hit;
-    const f = this.fault?.(url);
-    if (f === 'offline') throw new NetworkError(`Failed to download ${url}`);
-    if (typeof f === 'number') throw new FileDownloadError(f, url);
-    if (f) throw f;
-    this.downloads.push(url);
-    const bytes = this.content(url);
-    this.files.set(url, bytes);
-    return this.file(url, bytes);
-  }
-
-  async removeFile(url: string) {
-    this.files.delete(url);
+  async getFile(url: string): Promise<CachedFile> {
+    this.requests.push(url);
+    if (this.failure) throw this.failure;
+    const fault = this.fault?.(url);
+    if (fault) throw fault;
+    const f = this.files.get(url);
+    if (!f) throw new NetworkError(`Failed to download ${fileNameOf(url)}`);
+    return { url, name: fileNameOf(url), mimeType: f.mimeType, bytes: f.bytes.slice() };
   }
 }

@@ -3,7 +3,6 @@
 // carry documents compare by a document's identity and never walk the renderer's objects.
 import { PdfReaderActivityConfig, headOf, type AppBarActionEntry } from '../../../model';
 import { addressWithoutQuery } from '../../../platform/fileCache/port';
-import type { CachedFile } from '../../../platform/fileCache/port';
 import type { PdfDocumentHandle } from '../renderer/pdfDocument';
 
 const identities = new WeakMap<PdfDocumentHandle, number>();
@@ -15,6 +14,15 @@ const identityOf = (d: PdfDocumentHandle | undefined) => {
   return id;
 };
 
+/**
+ * A document's file in the file cache. Only its address is kept: the bytes are read again when
+ * they are needed, so a list of documents holds no copies of its files.
+ */
+export interface PdfFile {
+  readonly url: string;
+  readonly size: number;
+}
+
 export class FilePdfDoc {
   readonly filename: string;
   /** The address the file was downloaded from. */
@@ -22,9 +30,9 @@ export class FilePdfDoc {
   /** Stands for the opened document in comparisons. */
   readonly documentId: number;
   readonly #document: PdfDocumentHandle | undefined;
-  readonly #file: CachedFile;
+  readonly #file: PdfFile;
 
-  constructor(document: PdfDocumentHandle | undefined, file: CachedFile, filename: string) {
+  constructor(document: PdfDocumentHandle | undefined, file: PdfFile, filename: string) {
     this.#document = document;
     this.#file = file;
     this.filename = filename;
@@ -37,7 +45,7 @@ export class FilePdfDoc {
     return this.#document;
   }
 
-  get file(): CachedFile {
+  get file(): PdfFile {
     return this.#file;
   }
 

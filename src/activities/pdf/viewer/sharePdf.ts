@@ -21,7 +21,7 @@ export function temporaryFileName(filename: string): string {
 export async function sharePdfDocument(tapped: Element | null | undefined, doc: FilePdfDoc): Promise<void> {
   const p = platform();
   try {
-    const data = await doc.file.bytes();
+    const { bytes: data } = await p.fileCache.getFile(doc.file.url);
     const origin = p.device.platform === 'ios' ? viewGlobalRect(tapped) : undefined;
     await p.share.share({
       files: [{ name: temporaryFileName(doc.filename), mimeType: PDF_MIME_TYPE, data }],

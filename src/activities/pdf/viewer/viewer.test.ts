@@ -185,12 +185,15 @@ describe('sharing a document', () => {
   });
 
   it('shares the bytes under the listed name as a PDF, and only reports a failure', async () => {
-    const file = await p.fileCache.getSingleFile('http://host/Fikih/Bab 2.pdf');
+    const url = 'http://host/Fikih/Bab%202.pdf?token=t';
+    const bytes = new TextEncoder().encode('%PDF-1.4');
+    p.fileCache.put(url, bytes, 'application/pdf');
+    const file = { url, size: bytes.length };
     await sharePdfDocument(null, new FilePdfDoc(doc(3), file, 'Fikih/Bab 2.pdf'));
     const [request] = p.share.requests;
     expect(request).toMatchObject({ subject: 'Shared PDF file', text: 'Sharing PDF file' });
     expect(request.files?.[0]).toMatchObject({ name: 'Bab 2.pdf', mimeType: 'application/pdf' });
-    expect(request.files?.[0].data).toEqual(await file.bytes());
+    expect(request.files?.[0].data).toEqual(bytes);
 
     p.share.share = () => Promise.reject(new Error('sheet broke'));
     await expect(sharePdfDocument(null, new FilePdfDoc(doc(3), file, 'a.pdf'))).resolves.toBeUndefined();
