@@ -2,7 +2,7 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, PdfReaderActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
@@ -37,16 +37,29 @@ function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   );
 }
 
+// the PDF renderer loads with the first PDF screen
+const PdfListScreen = lazy(() =>
+  import('./activities/pdf/screen/PdfListScreen').then((m) => ({ default: m.PdfListScreen })),
+);
+
+function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <PdfListScreen record={activity} />
+    </Suspense>
+  );
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
-    'PdfReaderActivityRoute',
     'YoutubeActivityRoute',
     'QiblaActivityRoute',
   ] as const) {

@@ -14,6 +14,7 @@ import Search from '@mui/icons-material/Search';
 import Info from '@mui/icons-material/Info';
 import Share from '@mui/icons-material/Share';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import Description from '@mui/icons-material/Description';
 
 type IconProps = { fontSize?: number; style?: React.CSSProperties };
 
@@ -38,6 +39,8 @@ const TABLE: Readonly<Record<number, typeof MusicNote>> = {
   0xe33d: Info,
   0xe593: Share,
   0xe093: ArrowBackIosNew,
+  // the PDF list's rows
+  0xe1bf: Description,
 };
 
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {

@@ -32,7 +32,10 @@ function wrap(task: PdfJsTask, doc: PdfJsDocument): PdfDocumentHandle {
         pageNumber,
         size: { width: base.width, height: base.height },
         render(canvas, scale) {
-          const task = page.render({ canvas, viewport: page.getViewport({ scale }) });
+          const viewport = page.getViewport({ scale });
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          const task = page.render({ canvas, viewport });
           return { promise: task.promise, cancel: () => task.cancel() };
         },
         cleanup: () => void page.cleanup(),
