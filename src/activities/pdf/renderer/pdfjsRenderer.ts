@@ -6,8 +6,7 @@ import type { PdfDocumentHandle, PdfOpener, PdfPageHandle } from './pdfDocument'
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 type PdfJsTask = ReturnType<PdfJs['getDocument']>;
 type PdfJsDocument = Awaited<PdfJsTask['promise']>;
-// Releases before 4.2.67 compiled font programs into code unless told not to; the flag is
-// kept so that a change of version cannot switch that on again.
+// Font programs must never be compiled into code; releases that no longer can have no such flag.
 type OpenParameters = Parameters<PdfJs['getDocument']>[0] & { isEvalSupported?: boolean };
 
 let loaded: Promise<PdfJs> | null = null;

@@ -118,7 +118,7 @@ function PdfPageArea() {
   if (state.kind !== 'ready') return <Typography>Critical Error</Typography>;
   const { tracker } = cubit;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <PdfPagesView document={cubit.document} controller={tracker.controller} />
       <PdfPageBar
         page={state.page}
