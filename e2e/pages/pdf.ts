@@ -41,10 +41,11 @@ export class PdfReader {
     }, DRAWER_SCREEN);
     await expect(this.top).toHaveAttribute('data-route', DRAWER_SCREEN);
     await this.top.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const row = this.page.locator(`[data-drawer-list] [data-screen-route="${route}"]`);
-    const list = this.page.locator('[data-drawer-list]');
+    const list = this.page.locator('[data-open] > [aria-label="Navigation drawer"] [data-drawer-list]');
+    const row = list.locator(`[data-screen-route="${route}"]`);
     await expect(list).toBeVisible();
-    for (let i = 0; i < 80 && (await row.count()) === 0; i++) await list.evaluate((el) => el.scrollBy(0, 500));
+    for (let i = 0; i < 80 && (await row.count()) === 0; i++)
+      await list.evaluate((el) => el.scrollBy(0, 500));
     await row.scrollIntoViewIfNeeded();
     await row.tap();
     await expect(this.top).toHaveAttribute('data-route', route);
@@ -58,13 +59,25 @@ export class PdfReader {
     return this.documents.getByRole('button');
   }
 
+  /** Scrolls the document list to its end in small steps, as a drag does. */
+  async dragListToEnd(): Promise<void> {
+    await this.top.locator('[data-key="pdfListView"]').evaluate(async (el) => {
+      for (let top = el.scrollTop; top < el.scrollHeight - el.clientHeight; top += 40) {
+        el.scrollTop = Math.min(top + 40, el.scrollHeight - el.clientHeight);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+  }
+
   async openDocument(name: string): Promise<void> {
     await this.documents.getByRole('button', { name, exact: true }).tap();
   }
 
   /** The page bar's label, "page n of count". */
   get pageLabel(): Locator {
-    return this.top.getByRole('toolbar', { name: 'Pages' }).getByRole('button', { name: /^page \d+ of \d+$/ });
+    return this.top
+      .getByRole('toolbar', { name: 'Pages' })
+      .getByRole('button', { name: /^page \d+ of \d+$/ });
   }
 
   async next(): Promise<void> {

@@ -57,6 +57,9 @@ export function PdfListScreen({ record, openDocument = openPdfDocument }: PdfLis
   );
 }
 
+/** A row's height: the page size is one screen height of rows. */
+const ROW_HEIGHT = 56;
+
 const centred = { display: 'grid', placeItems: 'center', height: '100%' } as const;
 
 function PdfListBody({ record }: { record: PdfReaderActivityConfig }) {
@@ -114,7 +117,11 @@ function PdfListBody({ record }: { record: PdfReaderActivityConfig }) {
       <Box ref={setScroller} data-key="pdfListView" sx={{ height: '100%', overflowY: 'auto', py: '12px' }}>
         <List aria-label="Documents" disablePadding>
           {state.items.map((doc) => (
-            <ListItemButton key={`${doc.documentId}:${doc.fileUrl}`} onClick={() => open(doc)}>
+            <ListItemButton
+              key={`${doc.documentId}:${doc.fileUrl}`}
+              sx={{ minHeight: ROW_HEIGHT }}
+              onClick={() => open(doc)}
+            >
               <ListItemIcon>{materialIcon(0xe1bf)}</ListItemIcon>
               <ListItemText primary={doc.title} />
             </ListItemButton>
