@@ -1,19 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { E2E_HTTPS_PORT, E2E_HTTP_ORIGIN, E2E_HTTP_PORT } from './e2e/harness/origins';
-
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH (Debian's package). */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+// The browser that scripts/find-chromium.mjs found (or installed) before the run.
+import { chromiumPath } from './scripts/find-chromium.mjs';
 
 const ci = !!process.env.CI;
 

@@ -1,16 +1,6 @@
-// Chromium from CHROMIUM_PATH or PATH, with the flags this machine needs.
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
+// The Chromium the end-to-end tests use (CHROMIUM_PATH, PATH, Playwright's own), with the flags
+// this machine needs.
+export { chromiumPath } from '../scripts/find-chromium.mjs';
 
 export const launchArgs = [
   '--disable-background-networking',

@@ -14,6 +14,7 @@ import { controlRoute } from './routes/control.mjs';
 import { ingestRoute } from './routes/ingest.mjs';
 import { staticRoute } from './routes/static.mjs';
 import { storageRoute } from './routes/storage.mjs';
+import { videoSiteRoute } from './routes/videoSite.mjs';
 import { checkEventSignature } from './signature.mjs';
 import { ServerState } from './state.mjs';
 import { loadCertificate } from './tls.mjs';
@@ -63,13 +64,23 @@ export function createDevServer(options = {}) {
   const control = controlRoute(state, { info: () => info, tree });
   const routes = [
     probeRoute(),
+    videoSiteRoute(),
     contentRoute(),
     storageRoute(tree),
     builderRoute(state, options.checkSignature ?? checkEventSignature),
     ingestRoute(),
     ...(options.routes ?? []),
   ];
-  if (options.staticDir) routes.push(staticRoute(options.staticDir));
+  // The app's own origin is 'self'; the TLS side of this server is the builder endpoint.
+  if (options.staticDir)
+    routes.push(
+      staticRoute(
+        options.staticDir,
+        () => [info.https, ...(options.origins ?? [])],
+        // the stand-in video site's player API, under /content/ of the TLS origin
+        () => (info.https ? [`${info.https}/content/`] : []),
+      ),
+    );
 
   const server = {
     state,
@@ -162,12 +173,22 @@ export function createDevServer(options = {}) {
         await listenOn(httpsServer, tlsPort, host);
         info.https = `https://${host}:${httpsServer.address().port}`;
       }
+      // Every socket, upgraded ones (the dev server's hot-reload socket) included: a browser that
+      // keeps one open must not keep the server from stopping.
+      const sockets = new Set();
+      for (const s of [httpServer, httpsServer]) {
+        s?.on(s === httpsServer ? 'secureConnection' : 'connection', (socket) => {
+          sockets.add(socket);
+          socket.once('close', () => sockets.delete(socket));
+        });
+      }
       const close = async () => {
-        for (const s of [httpServer, httpsServer]) {
-          if (!s) continue;
-          s.closeAllConnections?.();
-          await new Promise((r) => s.close(() => r()));
-        }
+        const closed = [httpServer, httpsServer]
+          .filter(Boolean)
+          .map((s) => new Promise((r) => s.close(() => r())));
+        for (const s of [httpServer, httpsServer]) s?.closeAllConnections?.();
+        for (const socket of sockets) socket.destroy();
+        await Promise.all(closed);
       };
       return { httpServer, httpsServer, http: info.http, https: info.https, close };
     },

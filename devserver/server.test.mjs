@@ -278,3 +278,39 @@ describe('fault switches', () => {
     expect((await res.json()).error).toContain(word);
   });
 });
+
+describe('stopping', () => {
+  /** Starts the server in a child process; resolves with its address once it listens. */
+  async function startChild(args) {
+    const { spawn } = await import('node:child_process');
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'start.mjs'), ...args], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const address = await new Promise((resolve) => {
+      child.stdout.on('data', (d) => {
+        const m = /at (http:\/\/[^/\s]+)\//.exec(String(d));
+        if (m) resolve(new URL(m[1]));
+      });
+    });
+    return { child, address };
+  }
+
+  it('exits on SIGTERM while a browser holds the hot-reload socket open', async () => {
+    const { connect } = await import('node:net');
+    const { child, address } = await startChild(['--port', '0', '--no-tls']);
+    const socket = connect(Number(address.port), address.hostname);
+    await new Promise((r) => socket.once('connect', r));
+    socket.on('error', () => {});
+    socket.write(
+      'GET /?token=x HTTP/1.1\r\nHost: ' +
+        address.host +
+        '\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Protocol: vite-hmr\r\n\r\n',
+    );
+    await new Promise((r) => socket.once('data', r));
+    const exited = new Promise((r) => child.once('exit', (code) => r(code)));
+    child.kill('SIGTERM');
+    await expect(exited).resolves.toBe(0);
+    socket.destroy();
+  }, 30_000);
+});

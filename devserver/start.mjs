@@ -43,7 +43,7 @@ async function appEventKey() {
   if (fromEnv) return fromEnv;
   try {
     const source = readFileSync(join(PROJECT_ROOT, 'src/config/publisher/app.ts'), 'utf8');
-    return /'VITE_PING_PROJECT_KEY',\s*'([^']+)'/.exec(source)?.[1] ?? null;
+    return /VITE_PING_PROJECT_KEY,\s*'([^']+)'/.exec(source)?.[1] ?? null;
   } catch {
     return null;
   }
@@ -84,8 +84,10 @@ let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
-  await vite?.close();
+  // Whatever still hangs after a moment does not keep the process alive.
+  setTimeout(() => process.exit(0), 3000).unref();
   await running.close();
+  await vite?.close();
   process.exit(0);
 };
 process.on('SIGINT', stop);

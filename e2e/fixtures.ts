@@ -149,9 +149,25 @@ export const test = base.extend<Fixtures>({
       extraHTTPHeaders,
     });
     const page = await context.newPage();
+    const violations = watchPolicyViolations(page);
     await use(page);
     await context.close();
+    expect(violations, 'security policy violations').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    const violations = watchPolicyViolations(page);
+    await use(page);
+    expect(violations, 'security policy violations').toEqual([]);
   },
 });
+
+/** What the browser refused under the content server's security policy, as it logged it. */
+function watchPolicyViolations(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) seen.push(m.text());
+  });
+  return seen;
+}
 
 export { expect };

@@ -1,30 +1,17 @@
 // The platform layer against the content server in Chromium: cloud storage paging and download
 // addresses, error reports, audio playback, offline and failing listings.
 import { test, expect } from './fixtures';
-import type { Harness } from './harness/main';
-import type { Page } from '@playwright/test';
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await expect(page.locator('#status')).toHaveText('ready');
-}
-
-/** Calls one harness step in the page. */
-function call<K extends keyof Harness>(page: Page, name: K, ...args: Parameters<Harness[K]>) {
-  return page.evaluate(([n, a]) => (window.harness[n] as (...x: unknown[]) => unknown)(...a), [
-    name,
-    args,
-  ] as const) as Promise<Awaited<ReturnType<Harness[K]>>>;
-}
+import { HarnessPage } from './pages';
 
 test('the cloud SDK lists a folder page by page and resolves a download address', async ({
   page,
   server,
 }) => {
   const bucket = `pages-${server.scope}`;
-  await openHarness(page);
+  const harness = new HarnessPage(page);
+  await harness.open();
 
-  const listed = await call(page, 'listPages', bucket, 'demo/pictures', 10);
+  const listed = await harness.call('listPages', bucket, 'demo/pictures', 10);
   if (!listed.ok) throw new Error(JSON.stringify(listed.error));
   expect(listed.value.map((p) => p.items.length)).toEqual([10, 10, 5]);
   expect(listed.value.map((p) => p.nextPageToken !== null)).toEqual([true, true, false]);
@@ -41,7 +28,7 @@ test('the cloud SDK lists a folder page by page and resolves a download address'
     ['demo/pictures/', '/', '10', true],
   ]);
 
-  const address = await call(page, 'downloadURL', bucket, 'demo/pictures/Picture 07.jpg');
+  const address = await harness.call('downloadURL', bucket, 'demo/pictures/Picture 07.jpg');
   if (!address.ok) throw new Error(JSON.stringify(address.error));
   expect(address.value).toMatch(
     new RegExp(
@@ -59,9 +46,9 @@ test('the cloud SDK lists a folder page by page and resolves a download address'
 });
 
 test("the error-report SDK's event reaches the ingest with its tags", async ({ phone, server }) => {
-  await openHarness(phone);
-  const sent = await call(
-    phone,
+  const harness = new HarnessPage(phone);
+  await harness.open();
+  const sent = await harness.call(
     'reportError',
     '17',
     { screen: 'harness-screen' },
@@ -80,9 +67,10 @@ test("the error-report SDK's event reaches the ingest with its tags", async ({ p
 });
 
 test('an audio element plays a generated track to its end', async ({ page, server }) => {
-  await openHarness(page);
+  const harness = new HarnessPage(page);
+  await harness.open();
   const path = `/content/e2e/${server.scope}/tone.mp3`;
-  const played = await call(page, 'playAudio', `${server.httpOrigin}${path}?duration=1.5`);
+  const played = await harness.call('playAudio', `${server.httpOrigin}${path}?duration=1.5`);
   expect(played.ok).toBe(true);
   await expect
     .poll(() => page.evaluate(() => document.querySelector('audio')!.currentTime))
@@ -99,21 +87,22 @@ test('offline, the connectivity port reports none and the listing fails at once'
   server,
 }) => {
   const bucket = `offline-${server.scope}`;
-  await openHarness(page);
-  const online = await call(page, 'connectivity');
+  const harness = new HarnessPage(page);
+  await harness.open();
+  const online = await harness.call('connectivity');
   expect(online).toMatchObject({ ok: true });
   expect(online.ok && online.value).not.toBe('none');
 
   await context.setOffline(true);
-  expect(await call(page, 'connectivity')).toMatchObject({ ok: true, value: 'none' });
-  const listed = await call(page, 'list', bucket, 'demo/audio', 2);
+  expect(await harness.call('connectivity')).toMatchObject({ ok: true, value: 'none' });
+  const listed = await harness.call('list', bucket, 'demo/audio', 2);
   expect(listed).toMatchObject({ ok: false, error: { name: 'OfflineError' } });
   // It never went to the SDK's retry loop: nothing reached the server.
   expect(await server.requests(`/v0/b/${bucket}/`)).toEqual([]);
 
   await context.setOffline(false);
-  await expect.poll(() => call(page, 'connectivity')).not.toMatchObject({ value: 'none' });
-  const again = await call(page, 'list', bucket, 'demo/audio', 2);
+  await expect.poll(() => harness.call('connectivity')).not.toMatchObject({ value: 'none' });
+  const again = await harness.call('list', bucket, 'demo/audio', 2);
   expect(again).toMatchObject({
     ok: true,
     value: { items: ['demo/audio/Track 01.mp3', 'demo/audio/Track 02.mp3'] },
@@ -127,9 +116,10 @@ test("with the server's failing switch on, the listing gives up within its bound
   test.setTimeout(90_000);
   const bucket = `failing-${server.scope}`;
   await server.setFaults({ mode: 'failing', prefix: `/v0/b/${bucket}/`, status: 503 });
-  await openHarness(page);
+  const harness = new HarnessPage(page);
+  await harness.open();
 
-  const listed = await call(page, 'list', bucket, 'demo/audio', 2);
+  const listed = await harness.call('list', bucket, 'demo/audio', 2);
   expect(listed).toMatchObject({ ok: false, error: { code: 'storage/retry-limit-exceeded' } });
   // The SDK retried, then stopped near the listing's 20 s bound instead of its default two minutes.
   expect((await server.requests(`/v0/b/${bucket}/`)).length).toBeGreaterThan(1);

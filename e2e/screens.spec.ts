@@ -1,51 +1,24 @@
 // The shell's small screens on a phone: contact (copy on long press), about (the versions), and
 // the rate-app prompt over its stored counters.
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
+import { AppPage, StartPage } from './pages';
 
-const HOME = '/dashboard_1629769060_9904326c4a';
 const CONTACT = '/contact_1664800529_a33ed77307';
-/** Where the Capacitor Preferences web side keeps a key. */
-const stored = (key: string) => 'CapacitorStorage.' + key;
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
-
-/** No interstitials in these tests: the test ad network fills none. */
-async function withoutInterstitials(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'merivane.adNetwork',
-      JSON.stringify({ formats: { interstitial: { fill: false } } }),
-    ),
-  );
-}
-
-async function openStartPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
-}
-
-/** Presses and holds on the middle of an element (a long press). */
-async function longPress(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test('the contact card opens the contact screen; a long press on a tile copies its text', async ({
   phone,
 }) => {
   await phone.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await withoutInterstitials(phone);
-  await openStartPage(phone);
+  const app = new AppPage(phone);
+  const start = new StartPage(app);
+  await app.withoutInterstitials();
+  await start.open();
 
-  const card = phone.locator('[data-tile="card"]', { hasText: /^Contact$/ });
+  const card = start.card(/^Contact$/);
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  await expect(topRoute(phone)).toHaveAttribute('data-route', CONTACT);
-  const screen = topRoute(phone);
+  await app.expectOnTop(CONTACT);
+  const screen = app.topPage();
   await expect(screen.getByText('Vivov Uzezod')).toBeVisible();
   await expect(screen.getByText('Admin', { exact: true })).toBeVisible();
   await expect(screen.locator('[data-contact-tile]')).toHaveCount(3);
@@ -53,7 +26,10 @@ test('the contact card opens the contact screen; a long press on a tile copies i
   const email = (await screen.locator('[data-contact-tile="email"]').innerText()).trim();
   expect(email).toMatch(/^[^@\s]+@[^@\s]+$/);
   const before = phone.url();
-  await longPress(phone, `[data-route="${CONTACT}"] [data-contact-tile="email"]`);
+  await app.longPress(
+    app.route(CONTACT).locator('[data-contact-tile="email"]'),
+    phone.getByText('Copied to Clipboard'),
+  );
   await expect(phone.getByText('Copied to Clipboard')).toBeVisible();
   expect(await phone.evaluate(() => navigator.clipboard.readText())).toBe(email);
   // the long press did not also open the mail link
@@ -66,11 +42,12 @@ test('the contact card opens the contact screen; a long press on a tile copies i
 });
 
 test('the About action opens the about screen with the versions', async ({ phone }) => {
-  await withoutInterstitials(phone);
-  await openStartPage(phone);
+  const app = new AppPage(phone);
+  await app.withoutInterstitials();
+  await new StartPage(app).open();
   await phone.getByRole('button', { name: 'About' }).tap();
-  await expect(topRoute(phone)).toHaveAttribute('data-route', '/about');
-  const about = topRoute(phone);
+  await app.expectOnTop('/about');
+  const about = app.topPage();
   await expect(about.getByText('VERSION 2.45.0 / 1.0.0')).toBeVisible();
   await expect(about.getByText('Doro Vad')).toBeVisible();
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
@@ -82,14 +59,15 @@ test('the About action opens the about screen with the versions', async ({ phone
 test('with the first-use date more than 10 days back the rate dialog appears once; "NO THANKS" keeps it away', async ({
   phone,
 }) => {
-  await withoutInterstitials(phone);
+  const app = new AppPage(phone);
+  await app.withoutInterstitials();
   // seeded once for this tab: later reloads keep what the app stored
   await phone.addInitScript((key) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(key, String(Math.floor(Date.now() / 1000) - 11 * 24 * 60 * 60));
-  }, stored('rateApp_minimumDate'));
-  await openStartPage(phone);
+  }, AppPage.preferenceKey('rateApp_minimumDate'));
+  await new StartPage(app).open();
 
   const dialog = phone.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
@@ -100,19 +78,15 @@ test('with the first-use date more than 10 days back the rate dialog appears onc
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await dialog.getByRole('button', { name: 'NO THANKS' }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect
-    .poll(() => phone.evaluate((k) => localStorage.getItem(k), stored('rateApp_doNotOpenAgain')))
-    .toBe('true');
+  await expect.poll(() => app.preference('rateApp_doNotOpenAgain')).toBe('true');
 
   // pages built later do not bring it back, nor does the next launch
   await phone.getByRole('button', { name: 'About' }).tap();
-  await expect(topRoute(phone)).toHaveAttribute('data-route', '/about');
-  await phone.goBack();
-  await phone.reload();
-  await expect(phone.locator(`[data-route="${HOME}"]`)).toBeVisible();
-  await expect
-    .poll(() => phone.evaluate((k) => localStorage.getItem(k), stored('rateApp_launches')))
-    .toBe('2');
-  await phone.waitForTimeout(1000);
+  await app.expectOnTop('/about');
+  await app.goBack();
+  await app.reload();
+  // the counters are loaded (the launch counted) and the prompt was offered, or not, right after
+  await expect.poll(() => app.preference('rateApp_launches')).toBe('2');
+  await app.framesDrawn();
   await expect(dialog).toHaveCount(0);
 });

@@ -2,9 +2,9 @@
 // mode that only the e2e build carries), and search.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { AppPage, Drawer, StartPage } from './pages';
 
-const START = '/dashboard_1629769060_9904326c4a';
-const DRAWER_SCREEN = '/e2e_drawer_test';
+const START = AppPage.HOME;
 
 /** Every audio screen, in route-table order (their tags are the only ones holding "audio"). */
 const AUDIO_SCREENS = [
@@ -50,76 +50,34 @@ const AUDIO_SCREENS = [
 ];
 
 /** The app with interstitials unfilled, so that every opening goes through at once. */
-async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__merivaneAdNetwork = {
-      formats: { interstitial: { fill: false } },
-    };
-  });
-  await page.goto('/');
-  await expect(page.locator(`[data-scaffold="${START}"]`)).toBeVisible();
+async function openApp(page: Page): Promise<{ app: AppPage; start: StartPage; drawer: Drawer }> {
+  const app = new AppPage(page);
+  await app.withoutInterstitials();
+  await app.open();
+  return { app, start: new StartPage(app), drawer: new Drawer(app) };
 }
 
-/** The page on top of the navigator. */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
-
-async function openDrawerScreen(page: Page): Promise<void> {
-  // no tap leads to it: the test build's navigator opens it
-  await page.evaluate((route) => {
-    void (
-      window as unknown as { __merivaneNavigator: { pushNamed(r: string): Promise<unknown> } }
-    ).__merivaneNavigator.pushNamed(route);
-  }, DRAWER_SCREEN);
-  await expect(topPage(page)).toHaveAttribute('data-route', DRAWER_SCREEN);
-}
-
-const drawerRow = (page: Page, n: number) => page.locator(`[data-drawer-row="${n}"]`);
-/** The drawer while it is open (closed, it waits off the screen, inert). */
-const openDrawer = (page: Page) => page.locator('[data-open] > [aria-label="Navigation drawer"]');
-
-/** Scrolls the drawer's list until row n is drawn (rows are about 50 high). */
-async function scrollDrawerTo(page: Page, n: number): Promise<void> {
-  const list = page.locator('[data-drawer-list]');
-  for (let i = 0; i < 60 && (await drawerRow(page, n).count()) === 0; i++) {
-    const drawn = await page
-      .locator('[data-drawer-row]')
-      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-drawer-row'))));
-    const [first, last] = [Math.min(...drawn), Math.max(...drawn)];
-    const by = n > last ? (n - last + 2) * 50 : -(first - n + 2) * 50;
-    await list.evaluate((el, dy) => el.scrollBy(0, dy), by);
-  }
-  await drawerRow(page, n).scrollIntoViewIfNeeded();
-}
-
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (window as unknown as { __merivaneAnalytics?: { method: string; args: unknown[] }[] })
-        .__merivaneAnalytics ?? []
-    )
-      .filter((c) => c.method === 'logEvent' && c.args[0] === 'v3-navigation')
-      .map((c) => (c.args[1] as { to: string }).to),
-  );
+const navigationEvents = async (app: AppPage) =>
+  (await app.analyticsEvents('v3-navigation')).map((p) => p.to);
 
 test('the start page shows its title, its groups and their cards', async ({ phone: page }) => {
-  await openApp(page);
-  const start = page.locator(`[data-scaffold="${START}"]`);
-  const title = start.getByRole('heading', { level: 1 });
+  const { start } = await openApp(page);
+  const title = start.root.getByRole('heading', { level: 1 });
   await expect(title).toHaveText(/\S/);
   for (const heading of ['Vivov Uzezod', 'Terbaru', 'Kitab Ratib Wirid Hizib', 'Sholawat']) {
-    await expect(start.getByRole('heading', { name: heading, exact: true }).first()).toBeAttached();
+    await expect(start.heading(heading)).toBeAttached();
   }
   // the "Terbaru" carousel: cards with their captions
   for (const caption of ['Viral', 'Mp3']) {
-    await expect(start.locator('[data-tile="card"]', { hasText: caption }).first()).toBeVisible();
+    await expect(start.card(caption)).toBeVisible();
   }
   // the test ad network's native ads
-  await expect(start.locator('[data-native-ad-card]').first()).toContainText('Test ad');
+  await expect(start.root.locator('[data-native-ad-card]').first()).toContainText('Test ad');
 });
 
 test('a carousel of three cards per row is 0.94 x 360 / 3 = 112.8 high', async ({ phone: page }) => {
-  await openApp(page);
-  const carousel = page.locator('[data-element="carousel"][data-items-per-row="3"]').first();
+  const { start } = await openApp(page);
+  const carousel = start.root.locator('[data-element="carousel"][data-items-per-row="3"]').first();
   const box = await carousel.boundingBox();
   expect(box!.width).toBe(360);
   expect(box!.height).toBeCloseTo(112.8, 1);
@@ -128,96 +86,81 @@ test('a carousel of three cards per row is 0.94 x 360 / 3 = 112.8 high', async (
 test('the drawer lists its rows in order; a tap closes it, then opens the screen', async ({
   phone: page,
 }) => {
-  await openApp(page);
-  await openDrawerScreen(page);
-  const title = await topPage(page).getByRole('heading', { level: 1 }).textContent();
-  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).tap();
-  const drawer = openDrawer(page);
-  await expect(drawer).toBeInViewport();
-  await expect(page.locator('[data-drawer-header]')).toContainText('Rawi');
+  const { app, drawer } = await openApp(page);
+  await drawer.showScreen();
+  const title = await app.topPage().getByRole('heading', { level: 1 }).textContent();
+  await drawer.open();
+  await expect(drawer.header()).toContainText('Rawi');
 
   // the top: the start page, a divider, the first header
-  await expect(drawerRow(page, 1).locator('[data-screen-route]')).toHaveAttribute('data-screen-route', START);
-  await expect(drawerRow(page, 1)).toContainText(title!);
-  await expect(drawerRow(page, 2)).toHaveAttribute('data-kind', 'divider');
-  await expect(drawerRow(page, 3)).toHaveAttribute('data-kind', 'header');
-  await expect(drawerRow(page, 3)).toHaveText('Vivov Uzezod');
-  await expect(drawerRow(page, 4).locator('[data-screen-route]')).toHaveAttribute(
-    'data-screen-route',
-    '/htmlarchive_1629773081_b7c176448e',
-  );
+  await expect(drawer.link(1)).toHaveAttribute('data-screen-route', START);
+  await expect(drawer.row(1)).toContainText(title!);
+  await expect(drawer.row(2)).toHaveAttribute('data-kind', 'divider');
+  await expect(drawer.row(3)).toHaveAttribute('data-kind', 'header');
+  await expect(drawer.row(3)).toHaveText('Vivov Uzezod');
+  await expect(drawer.link(4)).toHaveAttribute('data-screen-route', '/htmlarchive_1629773081_b7c176448e');
   // the middle
-  await scrollDrawerTo(page, 223);
-  await expect(drawerRow(page, 222)).toHaveText('Fiture');
-  await expect(drawerRow(page, 223).locator('[data-screen-route]')).toHaveAttribute(
-    'data-screen-route',
-    '/qibla_1658936584_8bda12efbb',
-  );
-  await scrollDrawerTo(page, 247);
-  await expect(drawerRow(page, 247)).toHaveAttribute('data-kind', 'divider');
+  await drawer.scrollTo(223);
+  await expect(drawer.row(222)).toHaveText('Fiture');
+  await expect(drawer.link(223)).toHaveAttribute('data-screen-route', '/qibla_1658936584_8bda12efbb');
+  await drawer.scrollTo(247);
+  await expect(drawer.row(247)).toHaveAttribute('data-kind', 'divider');
   // the end
-  await scrollDrawerTo(page, 404);
-  await expect(drawerRow(page, 403)).toHaveText('Copy of etc');
-  await expect(drawerRow(page, 404).locator('[data-screen-route]')).toHaveAttribute(
-    'data-screen-route',
-    '/website_1665173202_a12500cd86',
-  );
-  await expect(page.locator('[data-drawer-row="405"]')).toHaveCount(0);
+  await drawer.scrollTo(404);
+  await expect(drawer.row(403)).toHaveText('Copy of etc');
+  await expect(drawer.link(404)).toHaveAttribute('data-screen-route', '/website_1665173202_a12500cd86');
+  await expect(drawer.row(405)).toHaveCount(0);
 
   // a tap: the drawer closes and the screen opens
-  await drawerRow(page, 404).locator('[data-screen-route]').tap();
-  await expect(drawer).toHaveCount(0);
-  await expect(topPage(page)).toHaveAttribute('data-route', '/website_1665173202_a12500cd86');
-  expect(await navigationEvents(page)).toContain('WebPageActivityConfig');
+  await drawer.link(404).tap();
+  await expect(drawer.panel()).toHaveCount(0);
+  await app.expectOnTop('/website_1665173202_a12500cd86');
+  expect(await navigationEvents(app)).toContain('WebPageActivityConfig');
 });
 
 test('"About" in the drawer opens "/about" without a navigation report', async ({ phone: page }) => {
-  await openApp(page);
-  await openDrawerScreen(page);
-  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).tap();
-  const before = await navigationEvents(page);
-  await page.locator('[data-drawer-about]').tap();
-  await expect(openDrawer(page)).toHaveCount(0);
-  await expect(topPage(page)).toHaveAttribute('data-route', '/about');
-  expect(await navigationEvents(page)).toEqual(before);
+  const { app, drawer } = await openApp(page);
+  await drawer.showScreen();
+  await drawer.open();
+  const before = await navigationEvents(app);
+  await drawer.aboutRow().tap();
+  await expect(drawer.panel()).toHaveCount(0);
+  await app.expectOnTop('/about');
+  expect(await navigationEvents(app)).toEqual(before);
   expect(before).not.toContain('AboutActivityConfig');
 });
 
 test('searching "audio" lists the audio screens in route-table order; closing shows the page again', async ({
   phone: page,
 }) => {
-  await openApp(page);
-  const start = page.locator(`[data-scaffold="${START}"]`);
-  await start.getByRole('button', { name: 'Search' }).tap();
-  const field = start.getByRole('textbox', { name: 'Search' });
-  await expect(field).toBeFocused();
+  const { start } = await openApp(page);
+  const field = await start.openSearch();
   await field.pressSequentially('audio');
-  const rows = start.locator('[data-search-result]');
+  const rows = start.searchResults();
   await expect(rows).toHaveCount(AUDIO_SCREENS.length);
-  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-search-result')))).toEqual(
-    AUDIO_SCREENS,
-  );
-  await expect(start.locator('[data-layer="content"]')).toBeHidden();
+  expect(await start.searchResultRoutes()).toEqual(AUDIO_SCREENS);
+  await expect(start.contentLayer()).toBeHidden();
 
-  await start.getByRole('button', { name: 'Close search' }).tap();
+  await start.closeSearch();
   // the closed field is clipped away: look it up past the accessibility tree
-  await expect(start.locator('input[aria-label="Search"]')).toHaveValue('');
-  await expect(start.locator('[data-layer="content"]')).toBeVisible();
-  await expect(start.getByRole('heading', { name: 'Terbaru', exact: true })).toBeVisible();
+  await expect(start.root.locator('input[aria-label="Search"]')).toHaveValue('');
+  await expect(start.contentLayer()).toBeVisible();
+  await expect(start.root.getByRole('heading', { name: 'Terbaru', exact: true })).toBeVisible();
   await expect(rows).toHaveCount(0);
 });
 
 test('a query that ends in a blank publishes nothing', async ({ phone: page }) => {
-  await openApp(page);
-  const start = page.locator(`[data-scaffold="${START}"]`);
-  await start.getByRole('button', { name: 'Search' }).tap();
-  const field = start.getByRole('textbox', { name: 'Search' });
+  const { app, start } = await openApp(page);
+  const field = await start.openSearch();
   // pasted at once: one edit, and it ends in a blank
   await field.fill('audio ');
-  await page.waitForTimeout(500);
-  await expect(start.locator('[data-search-result]')).toHaveCount(0);
-  await expect(start.locator('[data-layer="content"]')).toBeVisible();
+  await expect(field).toHaveValue('audio ');
+  // a search would have shown its overlay (and its progress) in the same frame as the edit
+  await app.framesDrawn();
+  await expect(start.searchLayer()).toBeHidden();
+  await expect(start.searchResults()).toHaveCount(0);
+  await expect(start.contentLayer()).toBeVisible();
   // one more letter searches again
   await field.press('p');
-  await expect(start.locator('[data-search-result]')).toHaveCount(AUDIO_SCREENS.length);
+  await expect(start.searchResults()).toHaveCount(AUDIO_SCREENS.length);
 });

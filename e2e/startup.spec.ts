@@ -1,21 +1,13 @@
 // Start-up in Chromium: the home route, error reports of uncaught errors, and the usage ping
 // across a hide / show of the page.
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
+import { AppPage } from './pages';
 
-const HOME = '/dashboard_1629769060_9904326c4a';
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
+const HOME = AppPage.HOME;
 
 test('the app starts on the home route', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  const app = new AppPage(page);
+  await app.open();
   await expect(page.getByRole('heading').first()).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
   await expect(page).toHaveTitle('Merivane');
@@ -25,8 +17,8 @@ test('an uncaught error reaches the error ingest with the release, user and tags
   page,
   server,
 }) => {
-  await page.goto('/');
-  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  const app = new AppPage(page);
+  await app.open();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('Thrown in the running app');
@@ -49,21 +41,22 @@ test('an uncaught error reaches the error ingest with the release, user and tags
     versionCode: '1039',
   });
   expect(event.tags).not.toHaveProperty('activity');
-  await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  await expect(app.route(HOME)).toBeVisible();
 });
 
 test('the first ping carries the launch flag; the ping after a hide and show carries the foreground flag', async ({
   page,
   server,
 }) => {
-  await page.goto('/');
+  const app = new AppPage(page);
+  await app.open();
   await expect.poll(async () => (await server.requests('/v3/ping/')).length).toBe(1);
   const [first] = await server.requests('/v3/ping/');
   expect(first.query).toMatchObject({ _v: '3', l: '1', f: '0' });
   expect(first.query.a).toMatch(/^[0-9a-f-]{36}$/);
 
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
+  await app.setVisibility('hidden');
+  await app.setVisibility('visible');
   await expect.poll(async () => (await server.requests('/v3/ping/')).length).toBe(2);
   const second = (await server.requests('/v3/ping/'))[1];
   expect(second.query).toMatchObject({ _v: '3', l: '0', f: '1' });

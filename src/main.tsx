@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme/fonts';
-import { platform } from './platform';
+import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
 import { masterTheme } from './model/themes/masterTheme';
@@ -13,7 +13,10 @@ import {
   ERROR_REPORT_DSN,
   cloudStorageOptions,
 } from './config/publisher/app';
+import { platformSettings } from './settings';
 
+// The platform layer's settings, before the first port is built.
+configurePlatform(platformSettings());
 configureHost();
 registerAppScreens();
 

@@ -1,10 +1,10 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import { lazy, Suspense } from 'react';
-import type { AudioPlayerActivityRoute, PdfReaderActivityRoute } from './model/routes';
+import type { AudioPlayerActivityRoute, PdfReaderActivityRoute, YoutubeActivityRoute } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
+import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
@@ -12,9 +12,7 @@ import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
-import { VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
-import { DEFAULT_CLOUD_OPTIONS } from './config/publisher/platform';
-import { storeOrigin } from './config/publisher/screens2';
+import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
 
@@ -25,29 +23,25 @@ export const routeTable =
     : generatedRouteTable;
 
 // the player loads with the first audio screen, not with the start page
-const AudioPlayerScreen = lazy(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerScreen record={activity} />
-    </Suspense>
-  );
+  return <AudioPlayerScreen record={activity} />;
+}
+
+const VideoScreen = lazyScreen(() => import('./activities/video/VideoScreen').then((m) => m.VideoScreen));
+
+function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>) {
+  return video ? <VideoScreen record={activity} video={video} /> : null;
 }
 
 // the PDF renderer loads with the first PDF screen
-const PdfListScreen = lazy(() =>
-  import('./activities/pdf/screen/PdfListScreen').then((m) => ({ default: m.PdfListScreen })),
-);
+const PdfListScreen = lazyScreen(() => import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen));
 
 function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
-  return (
-    <Suspense fallback={null}>
-      <PdfListScreen record={activity} />
-    </Suspense>
-  );
+  return <PdfListScreen record={activity} />;
 }
 
 /** Every route kind's screen. */
@@ -56,11 +50,11 @@ export function registerAppScreens(): void {
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
   for (const kind of [
     'WebPageActivityRoute',
     'PhotoGalleryActivityRoute',
-    'YoutubeActivityRoute',
     'QiblaActivityRoute',
   ] as const) {
     registerScreen(kind, EmptyContentScreen);
@@ -69,9 +63,5 @@ export function registerAppScreens(): void {
 
 /** The publisher's settings, handed to the app before start-up. */
 export function configureHost(): void {
-  configureAppHost({
-    storeOrigin,
-    videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
-    cloudOptions: DEFAULT_CLOUD_OPTIONS,
-  });
+  configureAppHost(appHostSettings());
 }

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { sendBytes } from '../http-util.mjs';
+import { isFramedPage, securityHeaders } from '../security.mjs';
 
 export const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -29,8 +30,12 @@ export const MIME = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** @param {string} dir */
-export function staticRoute(dir) {
+/**
+ * @param {string} dir
+ * @param {() => string[]} [origins] the other origins the app talks to (for its security policy)
+ * @param {() => string[]} [scripts] where the video site's player API script may come from
+ */
+export function staticRoute(dir, origins = () => [], scripts = () => []) {
   const root = resolve(dir);
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
@@ -50,8 +55,12 @@ export function staticRoute(dir) {
     const type = MIME[extname(target).toLowerCase()] ?? 'application/octet-stream';
     // Hashed build output never changes under the same name.
     const immutable = /[\\/]assets[\\/].+-[\w-]{8,}\.\w+$/.test(target);
+    const html = type.startsWith('text/html');
     sendBytes(req, res, readFileSync(target), type, {
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(html
+        ? securityHeaders({ origins: origins(), framed: isFramedPage(url.pathname), scripts: scripts() })
+        : { 'X-Content-Type-Options': 'nosniff' }),
     });
     return true;
   };

@@ -1,10 +1,14 @@
 // A page of the e2e build that drives the platform layer from page.evaluate: cloud storage,
 // connectivity, error reports and audio, each step answering plain data (errors included).
-import { platform } from '../../src/platform';
+import { configurePlatform, platform } from '../../src/platform';
 import type { CloudApp, CloudListResult, ConnectionKind } from '../../src/platform';
 import { OfflineError } from '../../src/platform/errors';
+import { platformSettings } from '../../src/settings';
 import { DEFAULT_CLOUD_OPTIONS } from '../../src/config/publisher/platform';
 import { HTTP_ORIGIN } from '../../src/config/publisher/hosts';
+
+// The same settings as the app's.
+configurePlatform(platformSettings());
 
 export interface StepError {
   readonly name: string;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { resetPlatform } from '../platform';
 import { useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { RootAppView } from './RootAppView';

@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { Navigator } from '../toolkit/navigator';
+import { Navigator, routeNameOfHash } from '../toolkit/navigator';
+import { UsagePingService } from './services/usagePing';
 import { CubitProvider } from '../toolkit/cubitReact';
 import { AppConfigContext } from './appContext';
 import { NavigationDispatcher } from './navigation/dispatcher';
@@ -27,6 +28,10 @@ export interface RootAppViewProps {
 }
 
 export function RootAppView({ config, useBrowserHistory = true }: RootAppViewProps) {
+  // the address the app was opened at names the screen to show over the home page
+  const [deepLink] = useState(() =>
+    useBrowserHistory && typeof window !== 'undefined' ? routeNameOfHash(window.location.hash) : undefined,
+  );
   // made once; they hold no resources, so StrictMode's discarded first instance leaks nothing
   const [routeCubit] = useState(() => new CurrentRouteCubit());
   const [playerCubit] = useState(() => new ActivePlayerRouteCubit());
@@ -39,6 +44,8 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
     ],
     [config, routeCubit],
   );
+  // the usage ping's splash-delay stream lives as long as the root view
+  useEffect(() => () => UsagePingService.instance?.close(), []);
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = 'en-US';
@@ -55,6 +62,7 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
                 initialRoute={config.homeRoute}
                 observers={observers}
                 useBrowserHistory={useBrowserHistory}
+                deepLink={deepLink}
               />
             </RateAppHost>
           </ThemeProvider>

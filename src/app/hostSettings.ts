@@ -1,12 +1,14 @@
 // The publisher's values the app needs at run time (hosts, the cloud project). The composition
 // root hands them over once before start-up; the app never reads the configuration itself.
-import type { CloudOptions } from '../platform/ports';
+import type { CloudOptions } from '../platform';
 
 export interface AppHostSettings {
   /** the store's origin, for the app's store listing */
   readonly storeOrigin: string;
   /** the video site's thumbnail prefix: prefix + id + "/sddefault.webp" */
   readonly videoThumbnailPrefix: string;
+  /** the video site: its watch, embed, oEmbed and player API addresses are under it */
+  readonly videoSiteAddress: string;
   /** the built-in options of the app's cloud project */
   readonly cloudOptions: CloudOptions;
 }

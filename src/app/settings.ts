@@ -1,6 +1,5 @@
 // The app-wide settings records, filled once by `main`, and the app-wide state holder.
-import { platform } from '../platform';
-import type { PreferencesStore } from '../platform/ports';
+import { platform, type PreferencesStore } from '../platform';
 import type { DrawerConfig } from '../model/drawer';
 import type { ActivityRoute } from '../model/routes';
 import type { ThemeData } from '../model/theme';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/fakes';
+import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/testing';
 import { CloudError } from '../platform/errors';
 import { resetPlatform } from '../platform';
 import { NavigationDispatcher } from './navigation/dispatcher';

@@ -1,7 +1,6 @@
 // Start-up: gather the configuration into one AppConfig, then run everything else in the guarded
 // run whose error handler reports every uncaught error. The order of the steps is fixed.
-import { platform } from '../platform';
-import type { CloudApp, CloudOptions } from '../platform/ports';
+import { platform, type CloudApp, type CloudOptions } from '../platform';
 import type { CloudStorageOptions } from '../model/records';
 import type { DrawerConfig } from '../model/drawer';
 import type { ActivityRoute } from '../model/routes';

@@ -1,6 +1,6 @@
 // Ad-unit records of the three ad-unit lists. Units are built once by the configuration and keep
 // a little state of their own for the whole run (owner, loading, ready, the loaded ad).
-import type { InterstitialAd, StartioPort } from '../platform/ports';
+import type { InterstitialAd, StartioPort } from '../platform';
 
 export type BannerKind = 'adMobBanner' | 'startioBanner';
 export type AdKindKey = BannerKind | 'adMobInterstitial' | 'adMobNative';

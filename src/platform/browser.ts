@@ -1,54 +1,68 @@
-// Builds the browser implementation of one port.
+// Builds the browser implementation of one port. Ports that use other ports reach them through
+// `ports` (the registry's current record), read when they need them, so that swapped ports count.
 import type { Platform, PortName } from './ports';
-import { platform } from './index';
-import { createPreferencesPort, capacitorPreferencesBackend } from './preferences';
-import { createBrowserConnectivity } from './connectivity';
-import { createBrowserDevice, createBrowserLifecycle, createBrowserPackageInfo } from './lifecycle';
-import { createFetchHttp } from './http';
-import { createWebCrypto } from './crypto';
-import { createSystemClock } from './clock';
-import { createFirebaseCloud } from './cloud';
-import { createSentryReports } from './errorReports';
-import { createBrowserAnalytics, createBrowserCloudAnalytics } from './analytics';
-import { createPluginMobileAds, createPluginStartio, createPluginTracking } from './ads/mobileAds';
-import {
-  createBrowserClipboard,
-  createBrowserOrientation,
-  createBrowserShare,
-  createBrowserUrlLauncher,
-  createBrowserWakeLock,
-} from './system';
-import { createBrowserLogger } from './logger';
+import { platformSettings } from './settings';
+import { createPreferencesPort, capacitorPreferencesBackend } from './preferences/browser';
+import { createBrowserConnectivity } from './connectivity/browser';
+import { createBrowserLifecycle } from './lifecycle/browser';
+import { createBrowserDevice } from './device/browser';
+import { createBrowserPackageInfo } from './packageInfo/browser';
+import { createFetchHttp } from './http/browser';
+import { createWebCrypto } from './crypto/browser';
+import { createSystemClock } from './clock/browser';
+import { createFirebaseCloud } from './cloud/browser';
+import { createSentryReports } from './errorReports/browser';
+import { createBrowserAnalytics } from './analytics/browser';
+import { createBrowserCloudAnalytics } from './cloudAnalytics/browser';
+import { createPluginMobileAds, createPluginStartio, createPluginTracking } from './ads/browser';
+import { createBrowserShare } from './share/browser';
+import { createBrowserUrlLauncher } from './urlLauncher/browser';
+import { createBrowserClipboard } from './clipboard/browser';
+import { createBrowserWakeLock } from './wakeLock/browser';
+import { createBrowserOrientation } from './orientation/browser';
+import { createBrowserLogger } from './logger/browser';
+import { createBrowserMediaElement } from './mediaElement/browser';
+import { createBrowserMediaSession } from './mediaSession/browser';
+import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
+import { createBrowserVideoPlayer } from './videoPlayer/browser';
+import { createBrowserVideoDetails } from './videoDetails/browser';
 import { createBrowserFileCache } from './fileCache/browser';
 import { createPluginWallpaper } from './wallpaper/plugin';
 
-const factories: { [K in PortName]: () => Platform[K] } = {
+type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
+
+const factories: Factories = {
   preferences: () => createPreferencesPort(capacitorPreferencesBackend),
-  connectivity: () => createBrowserConnectivity(() => platform().http),
-  lifecycle: createBrowserLifecycle,
-  device: createBrowserDevice,
-  packageInfo: createBrowserPackageInfo,
+  connectivity: (ports) => createBrowserConnectivity(() => ports().http, platformSettings().probe),
+  lifecycle: () => createBrowserLifecycle(),
+  device: () => createBrowserDevice(),
+  packageInfo: () => createBrowserPackageInfo(platformSettings().packageInfo),
   http: () => createFetchHttp(),
   crypto: () => createWebCrypto(),
-  clock: createSystemClock,
-  cloud: createFirebaseCloud,
-  errorReports: () => createSentryReports(() => platform().logger),
-  analytics: createBrowserAnalytics,
-  cloudAnalytics: createBrowserCloudAnalytics,
+  clock: () => createSystemClock(),
+  cloud: () => createFirebaseCloud(platformSettings().cloud),
+  errorReports: (ports) => createSentryReports(() => ports().logger),
+  analytics: () => createBrowserAnalytics(platformSettings()),
+  cloudAnalytics: (ports) => createBrowserCloudAnalytics(platformSettings(), () => ports().analytics),
   mobileAds: () => createPluginMobileAds(),
   startio: () => createPluginStartio(),
   tracking: () => createPluginTracking(),
-  share: createBrowserShare,
-  urlLauncher: createBrowserUrlLauncher,
-  clipboard: createBrowserClipboard,
-  wakeLock: () => createBrowserWakeLock(() => platform().logger),
-  orientation: createBrowserOrientation,
-  logger: createBrowserLogger,
-  fileCache: () =>
-    createBrowserFileCache((e) => platform().logger.error('File cache: a download was not kept', e)),
+  share: () => createBrowserShare(),
+  urlLauncher: () => createBrowserUrlLauncher(),
+  clipboard: () => createBrowserClipboard(),
+  wakeLock: (ports) => createBrowserWakeLock(() => ports().logger),
+  orientation: () => createBrowserOrientation(),
+  logger: () => createBrowserLogger(platformSettings()),
+  mediaElement: () => createBrowserMediaElement(),
+  mediaSession: () => createBrowserMediaSession(),
+  ringtoneSetter: () => createBrowserRingtoneSetter(),
+  videoPlayer: () => createBrowserVideoPlayer(),
+  videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
+  fileCache: (ports) => createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
   wallpaper: () => createPluginWallpaper(),
 };
 
-export function createBrowserPort<K extends PortName>(name: K): Platform[K] {
-  return factories[name]();
+/** The browser side of the port `name`; `ports` gives the other ports when it needs them. */
+export function createBrowserPort<K extends PortName>(name: K, ports: () => Platform): Platform[K] {
+  return factories[name](ports);
 }

@@ -1,11 +1,41 @@
 // The platform registry: `platform()` gives the current ports. The browser implementation of each
-// port is built on its first use; tests swap ports with `setPlatform`.
-import type { ClockPort, Platform, PortName } from './ports';
+// port is built on its first use (after `configurePlatform`); tests swap ports with `setPlatform`
+// (the fake platform is in ./testing).
+import type { ClockPort } from './clock/port';
+import { PORT_NAMES, type Platform, type PortName } from './ports';
 import { createBrowserPort } from './browser';
 import { TimeoutError } from './errors';
 
-export * from './ports';
+export type { Platform, PortName } from './ports';
+export type { Unsubscribe } from './unsubscribe';
+export { configurePlatform, type PlatformSettings, type TestGlobalNames } from './settings';
 export * from './errors';
+export type * from './preferences/port';
+export * from './connectivity/port';
+export type * from './lifecycle/port';
+export type * from './device/port';
+export type * from './packageInfo/port';
+export type * from './http/port';
+export type * from './crypto/port';
+export type * from './clock/port';
+export type * from './cloud/port';
+export type * from './errorReports/port';
+export type * from './analytics/port';
+export type * from './cloudAnalytics/port';
+export * from './ads/port';
+export type * from './share/port';
+export type * from './urlLauncher/port';
+export type * from './clipboard/port';
+export type * from './wakeLock/port';
+export type * from './orientation/port';
+export type * from './logger/port';
+export type * from './mediaElement/port';
+export type * from './mediaSession/port';
+export type * from './ringtoneSetter/port';
+export type * from './videoPlayer/port';
+export type * from './videoDetails/port';
+export * from './fileCache/port';
+export * from './wallpaper/port';
 
 const overrides: Partial<Platform> = {};
 const built: Partial<Platform> = {};
@@ -15,38 +45,14 @@ function port<K extends PortName>(name: K): Platform[K] {
   if (o) return o;
   let b = built[name];
   if (!b) {
-    b = createBrowserPort(name);
+    b = createBrowserPort(name, platform);
     built[name] = b;
   }
   return b as Platform[K];
 }
 
 const current = {} as Platform;
-for (const name of [
-  'preferences',
-  'connectivity',
-  'lifecycle',
-  'device',
-  'packageInfo',
-  'http',
-  'crypto',
-  'clock',
-  'cloud',
-  'errorReports',
-  'analytics',
-  'cloudAnalytics',
-  'mobileAds',
-  'startio',
-  'tracking',
-  'share',
-  'urlLauncher',
-  'clipboard',
-  'wakeLock',
-  'orientation',
-  'logger',
-  'fileCache',
-  'wallpaper',
-] as const satisfies readonly PortName[]) {
+for (const name of PORT_NAMES) {
   Object.defineProperty(current, name, { get: () => port(name), enumerable: true });
 }
 
@@ -92,7 +98,3 @@ export function withTimeout<T>(
     );
   });
 }
-
-export { isOnline, assertOnline } from './connectivity';
-export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
-export type { AdNetworkHandle } from './testGlobals';

@@ -1,5 +1,6 @@
 // What e2e builds put on window for tests to read and set.
-import type { AnalyticsCall, LogLine } from './ports';
+import type { AnalyticsCall } from './analytics/port';
+import type { LogLine } from './logger/port';
 import type { AdNetworkSwitches, TestAdNetworkEvent } from './ads/testAdNetwork';
 
 export interface AdNetworkHandle {

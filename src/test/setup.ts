@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { configureHost } from './hostSettings';
+import { configureAppHost } from '../app/hostSettings';
+import { configurePlatform } from '../platform';
+import { appHostSettings, platformSettings } from '../settings';
 
-configureHost();
+// The app's own settings, for the tests that build browser ports or read the hosts.
+configureAppHost(appHostSettings());
+configurePlatform(platformSettings());

@@ -5,6 +5,7 @@ import {
   Navigator,
   NavigatorState,
   UnknownRouteError,
+  routeNameOfHash,
   useNavigator,
   type NavigatorObserver,
 } from './navigator';
@@ -122,6 +123,73 @@ describe('NavigatorState', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
     expect(h.url).toBe('#/a');
+  });
+});
+
+describe('browser Forward after Back', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  it.each([
+    ['the browser', (h: { back(): void }) => h.back()],
+    ['the app', (_h: unknown, nav: NavigatorState) => nav.pop()],
+  ])('brings back the page that %s took off, and the next Back stays in the app', async (_, back) => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    back(h, nav);
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+    h.go(1);
+    await settle();
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+    expect(h.url).toBe('#/b');
+    h.back();
+    await settle();
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(h.index).toBe(0);
+  });
+
+  it('a new page drops what Forward could bring back', async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    h.back();
+    await settle();
+    nav.pushNamed('/c');
+    expect(h.length).toBe(2);
+    expect(h.url).toBe('#/c');
+  });
+});
+
+describe('an address that names a route', () => {
+  it.each([
+    ['#/b', ['/a', '/b']],
+    ['#/nowhere', ['/a']],
+    ['#/a', ['/a']],
+    ['', ['/a']],
+  ])('%s opens %j', (hash, stack) => {
+    let nav: NavigatorState | undefined;
+    render(
+      <Navigator
+        routes={routes}
+        initialRoute="/a"
+        useBrowserHistory={false}
+        deepLink={routeNameOfHash(hash)}
+        onReady={(n) => (nav = n)}
+      />,
+    );
+    expect(nav!.stack.map((r) => r.settings.name)).toEqual(stack);
+  });
+
+  it('reads the route name of a fragment', () => {
+    expect(routeNameOfHash('#/audioplayeronline_1_a%20b')).toBe('/audioplayeronline_1_a b');
+    expect(routeNameOfHash('#x')).toBeUndefined();
+    expect(routeNameOfHash('#/%E0%A4%A')).toBeUndefined();
   });
 });
 

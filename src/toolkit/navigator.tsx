@@ -67,6 +67,9 @@ export class NavigatorState {
   private historyDepth = 0;
   private awaitingDepth: number | undefined;
   private detachHistory: (() => void) | undefined;
+  private attached = false;
+  /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
+  private forward: PageRoute[] = [];
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
@@ -103,6 +106,12 @@ export class NavigatorState {
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    // a new page drops what Forward could have brought back, as the browser does
+    if (!route.modal) this.forward = [];
+    return this.place(route);
+  }
+
+  private place<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
     let resolve!: (value: unknown) => void;
     const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
     const placed: PageRoute = { ...(route as PageRoute), popped };
@@ -137,6 +146,10 @@ export class NavigatorState {
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
     const entry = this.entries.pop()!;
+    if (!entry.route.modal) {
+      const { settings, builder } = entry.route;
+      this.forward[this.pageDepth() + 1] = { settings, builder };
+    }
     this.changed();
     entry.resolve(result);
     for (const o of this.observers) o.didPop?.(entry.route, this.top);
@@ -152,6 +165,7 @@ export class NavigatorState {
   attachHistory(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
     const h = this.history;
     if (!h) return () => {};
+    this.attached = true;
     this.historyDepth = 0;
     h.replaceState({ merivaneDepth: 0 } satisfies HistoryState, '', this.addressFor(0));
     this.syncHistory();
@@ -159,6 +173,7 @@ export class NavigatorState {
     target.addEventListener('popstate', onPopState as EventListener);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
     return () => {
+      this.attached = false;
       this.detachHistory?.();
       this.detachHistory = undefined;
     };
@@ -194,13 +209,20 @@ export class NavigatorState {
       } else {
         while (this.pageDepth() > target && this.canPop()) this.pop();
       }
+    } else if (target > this.pageDepth()) {
+      // Forward: the pages Back took off come back, as far as they are known
+      while (this.pageDepth() < target && this.forward[this.pageDepth() + 1]) {
+        const again = this.forward[this.pageDepth() + 1];
+        delete this.forward[this.pageDepth() + 1];
+        this.place(again);
+      }
     }
     this.syncHistory();
   }
 
   private syncHistory(): void {
     const h = this.history;
-    if (!h || this.awaitingDepth !== undefined) return;
+    if (!h || !this.attached || this.awaitingDepth !== undefined) return;
     const want = this.pageDepth();
     if (want < this.historyDepth) {
       this.awaitingDepth = want;
@@ -249,6 +271,21 @@ export interface NavigatorProps {
   useBrowserHistory?: boolean;
   /** Receives the navigator once it exists (start-up hooks, tests). */
   onReady?: (nav: NavigatorState) => void;
+  /**
+   * A route named by the address the app was opened at: shown over the initial route (Back
+   * leads to it). Unknown names are ignored.
+   */
+  deepLink?: string;
+}
+
+/** The route name an address's fragment holds ("#/x" -> "/x"), if any. */
+export function routeNameOfHash(hash: string): string | undefined {
+  if (!hash.startsWith('#/')) return undefined;
+  try {
+    return decodeURIComponent(hash.slice(1));
+  } catch {
+    return undefined;
+  }
 }
 
 export function Navigator({
@@ -257,6 +294,7 @@ export function Navigator({
   observers,
   useBrowserHistory = true,
   onReady,
+  deepLink,
 }: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
   if (!navRef.current) {
@@ -266,6 +304,7 @@ export function Navigator({
       useBrowserHistory && typeof window !== 'undefined' ? window.history : undefined,
     );
     nav.resetTo(nav.routeFor(initialRoute));
+    if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
     navRef.current = nav;
   }
   const nav = navRef.current;

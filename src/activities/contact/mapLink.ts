@@ -1,5 +1,5 @@
 // The map search link of a postal address, by platform.
-import type { PlatformKind } from '../../platform/ports';
+import type { PlatformKind } from '../../platform';
 
 /** The map services' search pages (our choice; any service taking a free-text query would do). */
 export const IOS_MAPS_QUERY_PAGE = 'https://maps.apple.com/?q=';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { installFakePlatform } from '../../platform/fakes';
+import { installFakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { RootAppView } from '../../app/RootAppView';
 import { AppRuntimeState } from '../../app/settings';

@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../../platform/ports';
+import type { CloudOptions } from '../../platform';
 import { appHostSettings } from '../hostSettings';
 
 /** The built-in options of the app's cloud project (the same values as its generated constant). */

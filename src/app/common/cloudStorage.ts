@@ -1,6 +1,5 @@
-import { platform, withTimeout } from '../../platform';
+import { platform, withTimeout, type CloudApp, type CloudOptions } from '../../platform';
 import { OfflineError, isNoAppError } from '../../platform/errors';
-import type { CloudApp, CloudOptions } from '../../platform/ports';
 import type { CloudStorageContentSource } from '../../model';
 import { cloudOptionsForApp } from './cloudOptionsForApp';
 import { cloudAddressCacheKey, cloudListingCacheKey } from './cloudCacheKeys';

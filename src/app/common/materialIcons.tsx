@@ -14,6 +14,10 @@ import Search from '@mui/icons-material/Search';
 import Info from '@mui/icons-material/Info';
 import Share from '@mui/icons-material/Share';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import Replay10 from '@mui/icons-material/Replay10';
+import Forward10 from '@mui/icons-material/Forward10';
+import Speed from '@mui/icons-material/Speed';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Description from '@mui/icons-material/Description';
 
 type IconProps = { fontSize?: number; style?: React.CSSProperties };
@@ -39,6 +43,11 @@ const TABLE: Readonly<Record<number, typeof MusicNote>> = {
   0xe33d: Info,
   0xe593: Share,
   0xe093: ArrowBackIosNew,
+  // the video screen
+  0xe524: Replay10,
+  0xe2c5: Forward10,
+  0xe4ce: Speed,
+  0xe238: ErrorOutline,
   // the PDF list's rows
   0xe1bf: Description,
 };

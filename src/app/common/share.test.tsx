@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatformOptions } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatformOptions } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { testAppConfig } from '../../test/appConfigFixture';
 import { launchExternalUrl, shareApp, storeListingAddress } from './share';
+import { appHostSettings } from '../hostSettings';
 
 afterEach(() => resetPlatform());
 
@@ -33,12 +34,14 @@ describe('shareApp', () => {
     await shareApp(testAppConfig(), button);
     expect(p.share.requests).toHaveLength(1);
     const [request] = p.share.requests;
-    expect(request.text).toBe('https://play.google.com/store/apps/details?id=com.mv.merivane');
+    expect(request.text).toBe(appHostSettings().storeOrigin + '/store/apps/details?id=com.mv.merivane');
     expect(request.subject).toBe('Check out Merivane on Google Play!');
     expect(request.origin !== undefined).toBe(anchored);
   });
 
   it('encodes the app id into the store link', () => {
-    expect(storeListingAddress('a b&c')).toBe('https://play.google.com/store/apps/details?id=a%20b%26c');
+    expect(storeListingAddress('a b&c')).toBe(
+      appHostSettings().storeOrigin + '/store/apps/details?id=a%20b%26c',
+    );
   });
 });

@@ -1,9 +1,10 @@
 // The navigation host's named routes, made from the route table: every entry contributes its
 // record's route text and a builder that finds the entry for that route and shows its screen.
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppBar, Toolbar, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import type { RouteBuilder } from '../../toolkit/navigator';
+import { useNavigator, useRoute, type RouteBuilder } from '../../toolkit/navigator';
+import { PageBoundary } from './PageBoundary';
 import type { ActivityConfig } from '../../model/records';
 import type { ActivityRoute, RouteKind } from '../../model/routes';
 import type { YoutubeActivityConfig } from '../../model/records';
@@ -43,7 +44,16 @@ function RouteScreen({ entry }: { entry: ActivityRoute }) {
   const config = useAppConfig();
   const props = screenPropsFor(config.routes, entry);
   const Screen = registeredScreen(entry.typeName as RouteKind) ?? PlaceholderScreen;
-  return <Screen {...props} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const onBack = navigator.stack[0] === route ? undefined : () => navigator.pop();
+  return (
+    <PageBoundary onBack={onBack}>
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    </PageBoundary>
+  );
 }
 
 /** Until a screen kind is registered: the record's title in an app bar, under its own theme. */

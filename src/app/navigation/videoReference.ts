@@ -19,16 +19,30 @@ export function videoIdOf(address: string): string {
     return 'error';
   }
   const host = url.hostname.replace(/^(www\.|m\.|music\.)/, '');
+  let path: string | null = null;
+  if (host === 'youtu.be') path = '/watch/' + (url.pathname.split('/')[1] ?? '');
+  else if (host === 'youtube.com' || host === 'youtube-nocookie.com') path = url.pathname;
+  else path = pathOnSite(url, appHostSettings().videoSiteAddress);
   let candidate: string | null = null;
-  if (host === 'youtu.be') candidate = url.pathname.split('/')[1] ?? null;
-  else if (host === 'youtube.com' || host === 'youtube-nocookie.com') {
-    if (url.pathname === '/watch') candidate = url.searchParams.get('v');
-    else {
-      const m = /^\/(embed|shorts|v|live)\/([^/?#]+)/.exec(url.pathname);
-      if (m) candidate = m[2];
-    }
+  if (path === '/watch') candidate = url.searchParams.get('v');
+  else if (path) {
+    const m = /^\/(watch|embed|shorts|v|live)\/([^/?#]+)/.exec(path);
+    if (m) candidate = m[2];
   }
   return candidate && ID.test(candidate) ? candidate : 'error';
+}
+
+/** The path of an address under the configured video site (its own origin and base path), or null. */
+function pathOnSite(url: URL, siteAddress: string): string | null {
+  let site: URL;
+  try {
+    site = new URL(siteAddress);
+  } catch {
+    return null;
+  }
+  const basePath = site.pathname.replace(/\/+$/, '');
+  if (url.origin !== site.origin || !url.pathname.startsWith(basePath + '/')) return null;
+  return url.pathname.slice(basePath.length);
 }
 
 export function videoItemOf(address: string): VideoItem {

@@ -1,7 +1,6 @@
 // Analytics: named events to the analytics service, the launch session, and the screen-view
 // listener of the navigation dispatcher.
-import { platform } from '../../platform';
-import type { AnalyticsOutcome, CloudApp } from '../../platform/ports';
+import { platform, type AnalyticsOutcome, type CloudApp } from '../../platform';
 import type { AppConfig } from '../settings';
 import { targetTypeName, type NavigationListener, type NavigationTarget } from '../navigation/targets';
 

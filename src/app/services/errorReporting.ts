@@ -1,6 +1,12 @@
 // Error reporting: the options step, the before-send hook and the scope of every report.
-import { platform } from '../../platform';
-import type { ErrorReportOptions, ReportEvent, ReportHint } from '../../platform/ports';
+import {
+  platform,
+  type ErrorReportOptions,
+  type ReportBreadcrumb,
+  type ReportEvent,
+  type ReportHint,
+} from '../../platform';
+import { maskInAddress } from './keyMask';
 import type { AppConfig } from '../settings';
 
 export const TRACES_SAMPLE_RATE = 0.1;
@@ -14,12 +20,34 @@ export function beforeSend(event: ReportEvent, hint: ReportHint | undefined): Re
   return event;
 }
 
+/**
+ * Breadcrumbs of requests carry their address: the builder endpoint's app key is masked as the
+ * log lines mask it, and an event report's signature is dropped.
+ */
+export function maskingBreadcrumbs(appKey: string): (crumb: ReportBreadcrumb) => ReportBreadcrumb {
+  const mask = (text: string) =>
+    maskInAddress(text, appKey)
+      .replace(/([?&])_s=[^&#]*&?/g, '$1')
+      .replace(/[?&]$/, '');
+  return (crumb) => {
+    const url = crumb.data?.url;
+    const message = crumb.message;
+    if (typeof url !== 'string' && typeof message !== 'string') return crumb;
+    return {
+      ...crumb,
+      ...(typeof message === 'string' ? { message: mask(message) } : {}),
+      ...(typeof url === 'string' ? { data: { ...crumb.data, url: mask(url) } } : {}),
+    };
+  };
+}
+
 /** The options step: report address, release text, before-send hook, traces sample rate. */
 export function errorReportOptionsStep(config: AppConfig): (options: ErrorReportOptions) => void {
   return (options) => {
     options.dsn = config.errorReport.dsn;
     options.release = config.releaseText;
     options.beforeSend = beforeSend;
+    options.beforeBreadcrumb = maskingBreadcrumbs(config.pingEndpoint.appKey);
     options.tracesSampleRate = TRACES_SAMPLE_RATE;
   };
 }

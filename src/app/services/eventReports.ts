@@ -32,6 +32,6 @@ export async function reportAdImpressionEvent(
     p.logger.log('Report url -> ' + maskInAddress(address, endpoint.appKey));
     await (UsagePingService.instance?.http ?? p.http).get(address);
   } catch (e) {
-    p.logger.error(String(e));
+    p.logger.error(endpoint ? maskInAddress(String(e), endpoint.appKey) : String(e));
   }
 }

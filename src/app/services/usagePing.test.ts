@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { PingEndpointConfig } from '../../model/settings';
 import { REPING_MS, UsagePingService } from './usagePing';
@@ -95,6 +95,16 @@ describe('usage ping', () => {
       { enabled: false, interval: 120000, splash: 0 },
     ],
     [
+      'a negative interstitialDelay keeps the interval',
+      { interstitialDelay: -5 },
+      { enabled: true, interval: 120000, splash: 0 },
+    ],
+    [
+      'an interstitialDelay no timer can hold keeps the interval',
+      { interstitialDelay: 1e308 },
+      { enabled: true, interval: 120000, splash: 0 },
+    ],
+    [
       'only splashDelayMin adds no splash delay',
       { splashDelayMin: 1000 },
       { enabled: true, interval: 120000, splash: 0 },
@@ -114,6 +124,17 @@ describe('usage ping', () => {
     expect(receiver.interval).toBe(want.interval);
     expect(splash.length ? splash[0] : 0).toBe(want.splash);
     expect(p.clock.pendingCount).toBe(1);
+  });
+
+  it('ends the splash-delay stream on close', async () => {
+    p.http.on('/v3/ping/', { status: 200, body: { splashDelayMin: 5, splashDelayMax: 5 } });
+    const splash: number[] = [];
+    service = new UsagePingService(receiver, endpoint);
+    service.onSplashDelay((d) => splash.push(d));
+    service.close();
+    service.onSplashDelay((d) => splash.push(d));
+    await flushMicrotasks();
+    expect(splash).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 // Tells the builder endpoint that the app runs, and takes from the reply whether interstitials
 // may show and how they are paced. Pings at start-up, every 30 minutes in the foreground, and on
 // every return to the foreground.
-import { platform } from '../../platform';
-import type { AppLifecycleState, TimerHandle } from '../../platform/ports';
+import { platform, type AppLifecycleState, type TimerHandle } from '../../platform';
 import type { PingEndpointConfig } from '../../model/settings';
 import { maskInAddress } from './keyMask';
 
@@ -19,6 +18,8 @@ export interface InterstitialIntervalReceiver {
 export function randomIntInRange(min: number, max: number, random: () => number = Math.random): number {
   return min + Math.floor(random() * (max - min + 1));
 }
+
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 function requireInt(reply: Record<string, unknown>, key: string): number {
   const v = reply[key];
@@ -48,6 +49,7 @@ export class UsagePingService {
   enabled = true;
   private timer: TimerHandle | undefined;
   private readonly splashListeners = new Set<SplashListener>();
+  private splashClosed = false;
   private readonly detachLifecycle: () => void;
 
   constructor(
@@ -61,8 +63,15 @@ export class UsagePingService {
 
   /** The splash delays drawn from replies that carry both bounds. */
   onSplashDelay(listener: SplashListener): () => void {
+    if (this.splashClosed) return () => {};
     this.splashListeners.add(listener);
     return () => this.splashListeners.delete(listener);
+  }
+
+  /** Ends the splash-delay stream: its listeners are let go and no delay is sent any more. */
+  close(): void {
+    this.splashClosed = true;
+    this.splashListeners.clear();
   }
 
   /** The HTTP client that event reports use. */
@@ -111,13 +120,19 @@ export class UsagePingService {
         if (typeof r.isEnabled !== 'boolean') throw new TypeError('"isEnabled" is not a bool');
         this.enabled = r.isEnabled;
       }
-      if ('interstitialDelay' in r) this.interstitialListener.interval = requireInt(r, 'interstitialDelay');
+      if ('interstitialDelay' in r) {
+        const delay = requireInt(r, 'interstitialDelay');
+        // a timer cannot wait longer than 2^31 - 1 ms; anything else keeps the pace in force
+        if (delay < 0 || delay > MAX_TIMER_MS)
+          throw new RangeError(`"interstitialDelay" is out of range: ${delay}`);
+        this.interstitialListener.interval = delay;
+      }
       if ('splashDelayMin' in r && 'splashDelayMax' in r) {
         const delay = randomIntInRange(requireInt(r, 'splashDelayMin'), requireInt(r, 'splashDelayMax'));
         for (const l of [...this.splashListeners]) l(delay);
       }
     } catch (e) {
-      p.logger.error(String(e));
+      p.logger.error(maskInAddress(String(e), this.endpoint.appKey));
     } finally {
       // one re-ping timer at a time: an orphaned one would keep pinging while paused
       this.timer?.cancel();

@@ -3,21 +3,20 @@
 import { HTTP_ORIGIN } from './hosts';
 import { cloudStorageOptions } from './app';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** Build modes in which test-only facilities (records of calls, the test ad network) exist. */
-export const TEST_MODE: boolean = env.MODE === 'test' || env.MODE === 'e2e';
-export const E2E_MODE: boolean = env.MODE === 'e2e';
+export const TEST_MODE: boolean = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
+export const E2E_MODE: boolean = import.meta.env.MODE === 'e2e';
 /** Development or e2e: the ad plugins' web side is the test ad network. */
-export const TEST_AD_NETWORK: boolean = env.VITE_TEST_ADS === '1' || !!env.DEV || env.MODE === 'e2e' || env.MODE === 'test';
+export const TEST_AD_NETWORK: boolean = import.meta.env.VITE_TEST_ADS === '1' || !!import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
 /** Whether the cloud storage SDK talks to the local content server. */
-export const USE_STORAGE_EMULATOR: boolean = env.VITE_STORAGE_EMULATOR !== '0' && (!!env.DEV || TEST_MODE);
+export const USE_STORAGE_EMULATOR: boolean = import.meta.env.VITE_STORAGE_EMULATOR !== '0' && (!!import.meta.env.DEV || TEST_MODE);
 
 /**
  * The internet probe: stands in for a host-name lookup of a well-known public host. The content
  * server answers with {"addresses": [...]}; an empty list means "no internet behind the network".
  */
-export const PROBE_ADDRESS: string = env.VITE_PROBE_ADDRESS ?? HTTP_ORIGIN + '/probe';
+export const PROBE_ADDRESS: string = import.meta.env.VITE_PROBE_ADDRESS ?? HTTP_ORIGIN + '/probe';
 /** The host name the probe stands for (the lookup's host). */
 export const PROBE_HOST = 'example.com';
 /** How long the probe may take before it counts as failed. */
@@ -39,13 +38,7 @@ export const DEFAULT_CLOUD_OPTIONS = {
   storageBucket: cloudStorageOptions.storageBucket,
 } as const;
 
-/** What a native shell's package information would report. */
-export const PACKAGE_INFO = {
-  appName: 'Merivane',
-  packageName: 'com.mv.merivane',
-  version: '1.0.0',
-  buildNumber: '1039',
-} as const;
+export { PACKAGE_INFO } from './packageInfo';
 
 /** Where e2e tests find the test records. */
 export const E2E_GLOBALS = {

@@ -2,9 +2,8 @@
 // names of persons (preachers, singers, authors, saints) in titles and descriptions, the contact's
 // organisation and e-mail, and the developer page. The defaults are placeholders of the stated
 // form on the local content host, so the app works out of the box; a real build replaces them here.
-import { contentAddress } from './hosts';
+import { HTTPS_ORIGIN, contentAddress } from './hosts';
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -69,11 +68,11 @@ export const maulidByAuthor = (n: number): string => `Maulid Pengarang ${n}`;
 
 // --- contact and about ----------------------------------------------------------------------
 
-export const contactOrganisationName: string = env.VITE_CONTACT_ORGANISATION ?? 'Studio Merivane';
-export const contactEmail: string = env.VITE_CONTACT_EMAIL ?? 'kontak@merivane.example';
+export const contactOrganisationName: string = import.meta.env.VITE_CONTACT_ORGANISATION ?? 'Studio Merivane';
+export const contactEmail: string = import.meta.env.VITE_CONTACT_EMAIL ?? 'kontak@merivane.example';
 
 /** The app store's host (the developer page lives at "/store/apps/dev?id=..."). */
-export const storeOrigin: string = env.VITE_STORE_ORIGIN ?? 'https://play.google.com';
-export const developerPageId: string = env.VITE_DEVELOPER_PAGE_ID ?? '1234567890123456789';
+export const storeOrigin: string = import.meta.env.VITE_STORE_ORIGIN ?? HTTPS_ORIGIN;
+export const developerPageId: string = import.meta.env.VITE_DEVELOPER_PAGE_ID ?? '1234567890123456789';
 export const developerPageUrl: string =
   storeOrigin + '/store/apps/dev?id=' + encodeURIComponent(developerPageId);

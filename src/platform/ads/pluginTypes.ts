@@ -1,6 +1,6 @@
 // The message shapes of our ad plugins (native shells implement the same names).
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AdError, InitializationStatus, StartioBannerType, TrackingStatus } from '../ports';
+import type { AdError, InitializationStatus, StartioBannerType, TrackingStatus } from './port';
 
 export type AdFormat = 'banner' | 'native' | 'interstitial';
 

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../fakes';
-import { BANNER_SIZE, type AdError, type InterstitialAd } from '../ports';
+import { createFakePlatform, flushMicrotasks } from '../testing';
+import { BANNER_SIZE, type AdError, type InterstitialAd } from './port';
 import { parseSwitchList } from './testAdNetwork';
 import { initialSwitches } from './web';
-import { flushMicrotasks } from '../fakes';
 
 afterEach(() => {
   document.body.replaceChildren();

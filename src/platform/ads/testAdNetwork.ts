@@ -1,7 +1,7 @@
 // The test ad network: what the ad plugins' web side answers in development and e2e builds.
 // It serves clearly labelled test creatives and answers with the SDK's callbacks; switches make
 // it stop filling, fail, fail to show or never answer the initialisation.
-import type { AdError, InitializationStatus, StartioBannerType } from '../ports';
+import type { AdError, InitializationStatus, StartioBannerType } from './port';
 import type { AdEvent, AdFormat, AdLoadRequest } from './pluginTypes';
 
 export type TestAdFormat = AdFormat | 'startio';

@@ -1,7 +1,7 @@
 // The web side of our ad plugins: the test ad network in development and e2e builds, no ad
 // network at all in a production web build (nothing fills, nothing is ever shown).
 import { WebPlugin } from '@capacitor/core';
-import type { InitializationStatus, TrackingStatus } from '../ports';
+import type { InitializationStatus, TrackingStatus } from './port';
 import type {
   AdAttachRequest,
   AdEvent,
@@ -18,26 +18,25 @@ import {
   type AdNetworkSwitches,
   type TestAdFormat,
 } from './testAdNetwork';
-import {
-  AD_NETWORK_QUERY_KEY,
-  AD_NETWORK_STORAGE_KEY,
-  E2E_GLOBALS,
-  TEST_AD_NETWORK,
-} from '../../config/publisher/platform';
+import { platformSettings, type PlatformSettings } from '../settings';
+
+type AdNetworkSettings = Pick<PlatformSettings, 'testGlobals' | 'adNetworkQueryKey' | 'adNetworkStorageKey'>;
 
 type Emit = (event: AdEvent, format: TestAdFormat) => void;
 
 const routes = new Set<Emit>();
 
 /** Switches given before start: a plain object on the global, localStorage, then the URL query. */
-export function initialSwitches(): Partial<AdNetworkSwitches> {
+export function initialSwitches(
+  settings: AdNetworkSettings = platformSettings(),
+): Partial<AdNetworkSwitches> {
   let s: AdNetworkSwitches = mergeSwitches(DEFAULT_SWITCHES, {});
   if (typeof window === 'undefined') return s;
-  const pre = (window as unknown as Record<string, unknown>)[E2E_GLOBALS.adNetwork];
+  const pre = (window as unknown as Record<string, unknown>)[settings.testGlobals.adNetwork];
   if (pre && typeof pre === 'object' && !(pre instanceof TestAdNetworkHandle))
     s = mergeSwitches(s, pre as Partial<AdNetworkSwitches>);
   try {
-    const stored = window.localStorage?.getItem(AD_NETWORK_STORAGE_KEY);
+    const stored = window.localStorage?.getItem(settings.adNetworkStorageKey);
     if (stored) {
       const parsed: unknown = stored.trim().startsWith('{') ? JSON.parse(stored) : parseSwitchList(stored);
       if (parsed && typeof parsed === 'object') s = mergeSwitches(s, parsed as Partial<AdNetworkSwitches>);
@@ -45,7 +44,7 @@ export function initialSwitches(): Partial<AdNetworkSwitches> {
   } catch {
     // unreadable storage: keep the defaults
   }
-  const query = new URLSearchParams(window.location?.search ?? '').get(AD_NETWORK_QUERY_KEY);
+  const query = new URLSearchParams(window.location?.search ?? '').get(settings.adNetworkQueryKey);
   if (query) s = mergeSwitches(s, parseSwitchList(query));
   return s;
 }
@@ -74,13 +73,15 @@ let shared: TestAdNetwork | null = null;
 
 export function sharedNetwork(): TestAdNetwork {
   if (!shared) {
+    const settings = platformSettings();
     shared = new TestAdNetwork(
       (event, format) => routes.forEach((r) => r(event, format)),
-      TEST_AD_NETWORK,
-      initialSwitches(),
+      settings.testAdNetwork,
+      initialSwitches(settings),
     );
-    if (TEST_AD_NETWORK && typeof window !== 'undefined') {
-      (window as unknown as Record<string, unknown>)[E2E_GLOBALS.adNetwork] = new TestAdNetworkHandle(shared);
+    if (settings.testAdNetwork && typeof window !== 'undefined') {
+      (window as unknown as Record<string, unknown>)[settings.testGlobals.adNetwork] =
+        new TestAdNetworkHandle(shared);
     }
   }
   return shared;

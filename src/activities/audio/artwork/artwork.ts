@@ -1,4 +1,5 @@
 import type { AudioPlayerHandler } from '../handler/AudioPlayerHandler';
+import { platform } from '../../../platform';
 
 /** The app's own default music icon (a shipped asset). */
 export const DEFAULT_ARTWORK_ASSET = 'assets/music-icon.png';
@@ -26,9 +27,9 @@ export class ArtworkFiles {
 export const artworkFiles = new ArtworkFiles();
 
 async function loadAssetBytes(path: string): Promise<Uint8Array> {
-  const res = await fetch(new URL(path, document.baseURI));
+  const res = await platform().http.getBytes(new URL(path, document.baseURI).href);
   if (!res.ok) throw new Error(`Unable to load asset: "${path}".`);
-  return new Uint8Array(await res.arrayBuffer());
+  return res.body;
 }
 
 /** Reads the ID3v2 attached picture of an audio file, if it has one. */

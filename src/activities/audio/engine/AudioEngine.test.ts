@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioEngine, PlayerError } from './AudioEngine';
-import { FakeMediaElement } from './fakeMediaElement';
+import { FakeMediaElement } from '../../../platform/testing';
 
 const sources = ['a', 'b', 'c'].map((n) => ({ uri: `http://h/${n}.mp3`, tag: n }));
 const settle = () => new Promise((r) => setTimeout(r, 5));

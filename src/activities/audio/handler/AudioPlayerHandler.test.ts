@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerHandler, TRACK_ERROR } from './AudioPlayerHandler';
 import { ActivePlayerRouteCubit, StatusMessage, mediaItem } from './types';
-import { FakeMediaElement } from '../engine/fakeMediaElement';
+import { FakeMediaElement } from '../../../platform/testing';
 import { PlayerError } from '../engine/AudioEngine';
 
 const tracks = Array.from({ length: 8 }, (_, i) => mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}` }));

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler } from './AudioPlayerHandler';
 import type { ActivePlayerRouteCubit, MediaItem, PlaybackState } from './types';
-import { platform } from '../../../platform';
+import { platform, type MediaSessionPort } from '../../../platform';
 
 /** Set-up values of the background service (the notification lives in the native shells). */
 export interface AudioServiceConfig {
@@ -32,44 +32,20 @@ export const audioServiceConfig: AudioServiceConfig = Object.freeze({
   preloadArtwork: false,
 });
 
-/** The one media element of the app: lock-screen controls stay tied to the element that plays. */
-let sharedElement: HTMLAudioElement | undefined;
-export function sharedAudioElement(): HTMLAudioElement {
-  if (!sharedElement) {
-    sharedElement = new Audio();
-    sharedElement.setAttribute('data-merivane-player', '');
-    sharedElement.style.display = 'none';
-    document.body.appendChild(sharedElement);
-  }
-  return sharedElement;
-}
-
-/** Test seam: use another element (a fake in unit tests). */
-export function setSharedAudioElement(element: HTMLAudioElement | undefined): void {
-  sharedElement = element;
-}
-
 let serviceConfig: AudioServiceConfig | undefined;
 let bound: { handler: AudioPlayerHandler; subs: Subscription[] } | undefined;
 
 /** The media session: lock-screen and notification controls of the current handler. */
 function bindMediaSession(handler: AudioPlayerHandler): void {
   unbindMediaSession();
-  const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
-  if (!session) return;
-  const set = (action: MediaSessionAction, fn: MediaSessionActionHandler | null) => {
-    try {
-      session.setActionHandler(action, fn);
-    } catch {
-      // unsupported action on this browser
-    }
-  };
-  set('play', () => void handler.play());
-  set('pause', () => void handler.pause());
-  set('previoustrack', () => void handler.skipToPrevious());
-  set('nexttrack', () => void handler.skipToNext());
-  set('stop', () => void handler.stop());
-  set('seekto', (d) => {
+  const session = platform().mediaSession;
+  if (!session.available) return;
+  session.setActionHandler('play', () => void handler.play());
+  session.setActionHandler('pause', () => void handler.pause());
+  session.setActionHandler('previoustrack', () => void handler.skipToPrevious());
+  session.setActionHandler('nexttrack', () => void handler.skipToNext());
+  session.setActionHandler('stop', () => void handler.stop());
+  session.setActionHandler('seekto', (d) => {
     if (d.seekTime !== undefined) void handler.seek(d.seekTime * 1000);
   });
   const subs = [
@@ -85,37 +61,33 @@ function unbindMediaSession(): void {
   bound = undefined;
 }
 
-function showMetadata(session: MediaSession, item: MediaItem | undefined): void {
-  if (!item || typeof MediaMetadata === 'undefined') {
-    session.metadata = null;
-    return;
-  }
-  session.metadata = new MediaMetadata({
-    title: item.title,
-    artist: item.artist ?? '',
-    album: item.album,
-    artwork: item.artUri ? [{ src: item.artUri }] : [],
-  });
+function showMetadata(session: MediaSessionPort, item: MediaItem | undefined): void {
+  session.setMetadata(
+    item
+      ? {
+          title: item.title,
+          artist: item.artist ?? '',
+          album: item.album,
+          artwork: item.artUri ? [item.artUri] : [],
+        }
+      : null,
+  );
 }
 
-function showPlayback(session: MediaSession, handler: AudioPlayerHandler, s: PlaybackState): void {
+function showPlayback(session: MediaSessionPort, handler: AudioPlayerHandler, s: PlaybackState): void {
   if (s.processingState === 'idle' && !s.playing) {
     // Idle stops the "foreground service": the lock screen forgets the player.
-    session.playbackState = 'none';
+    session.setPlaybackState('none');
     return;
   }
-  session.playbackState = s.playing ? 'playing' : 'paused';
+  session.setPlaybackState(s.playing ? 'playing' : 'paused');
   const duration = handler.engine.duration;
-  if (duration && typeof session.setPositionState === 'function') {
-    try {
-      session.setPositionState({
-        duration: duration / 1000,
-        playbackRate: s.speed || 1,
-        position: Math.min(duration, Math.max(0, s.updatePosition)) / 1000,
-      });
-    } catch {
-      // position past a duration that has just changed
-    }
+  if (duration) {
+    session.setPositionState({
+      duration: duration / 1000,
+      playbackRate: s.speed || 1,
+      position: Math.min(duration, Math.max(0, s.updatePosition)) / 1000,
+    });
   }
 }
 
@@ -130,7 +102,7 @@ export async function startAudioHandler(
 ): Promise<AudioPlayerHandler> {
   serviceConfig ??= audioServiceConfig;
   const handler = new AudioPlayerHandler(routeCubit, tracks, initialIndex, {
-    element: sharedAudioElement(),
+    element: platform().mediaElement.shared(),
     onLifecycle: (listener) => platform().lifecycle.onStateChange(listener),
   });
   bindMediaSession(handler);

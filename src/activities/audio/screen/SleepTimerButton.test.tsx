@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { CubitProvider } from '../../../toolkit/cubitReact';
 import { ActivePlayerRouteCubit } from '../handler/types';
 import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';

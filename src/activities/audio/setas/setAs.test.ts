@@ -2,22 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { setCurrentTrackAs, audioTypeOf } from './setAs';
 import { AudioPlayerState } from '../state/AudioPlayerState';
 import { mediaItem } from '../handler/types';
-import type { RingtoneSetterPlugin } from './ringtoneSetter';
+import { FakeRingtoneSetter } from '../../../platform/testing';
 
-const setter = (sdk: number, result: boolean | Error): RingtoneSetterPlugin & { calls: string[] } => {
-  const calls: string[] = [];
-  const answer = async (what: string) => {
-    calls.push(what);
-    if (result instanceof Error) throw result;
-    return { value: result };
-  };
-  return {
-    calls,
-    platformSdkLevel: async () => ({ value: sdk }),
-    requestPermission: async ({ code }) => (calls.push(`permission ${code}`), { granted: true }),
-    setFromAsset: ({ kind, asset }) => answer(`asset ${kind} ${asset}`),
-    setFromNetwork: ({ kind, url }) => answer(`network ${kind} ${url}`),
-  };
+const setter = (sdk: number, result: boolean | Error): FakeRingtoneSetter => {
+  const s = new FakeRingtoneSetter();
+  s.sdkLevel = sdk;
+  s.result = result;
+  return s;
 };
 const stateWith = (id: string) =>
   new AudioPlayerState({ queue: [mediaItem({ id, title: 't' })], queueIndex: 0 });

@@ -1,6 +1,5 @@
-import { platform } from '../../../platform';
+import { platform, type RingtoneSetterPort } from '../../../platform';
 import type { AudioPlayerState, RingtoneKind, AudioType } from '../state/AudioPlayerState';
-import { RingtoneSetter, type RingtoneSetterPlugin } from './ringtoneSetter';
 
 const LABELS: Record<RingtoneKind, string> = {
   ringtone: 'Ringtone',
@@ -31,7 +30,7 @@ export async function setCurrentTrackAs(
   state: AudioPlayerState | undefined,
   kind: RingtoneKind,
   feedback: SetAsFeedback,
-  setter: RingtoneSetterPlugin = RingtoneSetter,
+  setter: RingtoneSetterPort = platform().ringtoneSetter,
 ): Promise<void> {
   const log = platform().logger;
   try {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlaylistAudioPlayerCubit, NO_TRACKS } from './PlaylistAudioPlayerCubit';
 import { AudioPlayerState } from './AudioPlayerState';
 import { ActivePlayerRouteCubit } from '../handler/types';
-import { setSharedAudioElement } from '../handler/audioService';
-import { FakeMediaElement } from '../engine/fakeMediaElement';
+import { resetPlatform, setPlatform } from '../../../platform';
+import { FakeMediaElementPort, type FakeMediaElement } from '../../../platform/testing';
 import { ArtworkReader, ArtworkFiles } from '../artwork/artwork';
 import { AudioSourceType, AudioTrack, PlaylistContentSource, TrackMetadata } from '../../../model';
 
@@ -31,11 +31,12 @@ const make = (routes: ActivePlayerRouteCubit, route: string) =>
   new PlaylistAudioPlayerCubit(routes, route, 'com.mv.merivane', holder, artwork());
 
 beforeEach(() => {
-  el = new FakeMediaElement();
-  setSharedAudioElement(el.asAudio());
+  const mediaElement = new FakeMediaElementPort();
+  el = mediaElement.element;
+  setPlatform({ mediaElement });
   holder.current = undefined;
 });
-afterEach(() => setSharedAudioElement(undefined));
+afterEach(() => resetPlatform());
 
 describe('PlaylistAudioPlayerCubit', () => {
   it('publishes tracksEmpty for an empty playlist and names untitled tracks after their address', async () => {

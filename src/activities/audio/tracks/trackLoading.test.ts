@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { OfflineError } from '../../../platform/errors';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
@@ -35,6 +35,20 @@ describe('cloud folder tracks', () => {
     await expect(trackLoaderFor(folder('Viral update sholawat')).loadTracks()).rejects.toBeInstanceOf(
       OfflineError,
     );
+  });
+
+  it('leaves out a file whose address cannot be had, reporting it once; the rest keep their order', async () => {
+    p.cloud.addFiles(cloudOptionsForApp().storageBucket!, ['Zidadi/Mp3/z last.mp3']);
+    p.cloud.fault = (op, path) =>
+      op === 'getDownloadURL' && path.includes('Salam') ? new Error('no metadata') : undefined;
+    const tracks = await trackLoaderFor(folder('Zidadi/Mp3')).loadTracks();
+    expect(tracks.map((t) => t.title)).toEqual(['x remix', 'z last']);
+    expect(p.errorReports.reports.map((r) => (r.error as Error).message)).toEqual(['no metadata']);
+  });
+
+  it('fails as a whole when no address can be had', async () => {
+    p.cloud.fault = (op) => (op === 'getDownloadURL' ? new Error('storage down') : undefined);
+    await expect(trackLoaderFor(folder('Zidadi/Mp3')).loadTracks()).rejects.toThrow('storage down');
   });
 
   it('refuses a source of another kind', () => {

@@ -12,6 +12,8 @@ import {
   readCachedCloudFolderPage,
 } from '../../../app/common/cloudStorage';
 import { mediaItem, type MediaItem } from '../handler/types';
+import { reportError } from '../../../app/services/errorReporting';
+import { settleInOrder } from '../../../toolkit/settleInOrder';
 
 export interface TrackLoader {
   loadTracks(): Promise<MediaItem[]>;
@@ -37,6 +39,9 @@ export class PlaylistTrackLoader implements TrackLoader {
   }
 }
 
+/** How many download addresses a cloud folder asks for at once. */
+const ADDRESSES_AT_ONCE = 6;
+
 export class CloudFolderTrackLoader implements TrackLoader {
   constructor(private readonly source: CloudStorageContentSource) {}
 
@@ -50,13 +55,21 @@ export class CloudFolderTrackLoader implements TrackLoader {
       if (!cached) throw failure;
       paths = cached.data.map((e) => e.fullPath);
     }
+    // A few addresses at a time, in the folder's order. A file whose address cannot be had is left
+    // out (and reported) so the rest still plays; when none can be had, the folder fails.
+    const entries = paths.map((p) => CloudFileEntry.fromPath(p));
+    const outcomes = await settleInOrder(entries, ADDRESSES_AT_ONCE, (entry) =>
+      fetchCloudFileUrl(this.source, entry),
+    );
     const items: MediaItem[] = [];
-    // One address after another, as the storage service is asked for them.
-    for (const path of paths) {
-      const entry = CloudFileEntry.fromPath(path);
-      const url = (await fetchCloudFileUrl(this.source, entry)).trim();
-      items.push(mediaItem({ id: url, title: entry.name.replaceAll('.mp3', '') }));
-    }
+    const failures: unknown[] = [];
+    outcomes.forEach((o, i) => {
+      if (o.status === 'fulfilled') {
+        items.push(mediaItem({ id: o.value.trim(), title: entries[i].name.replaceAll('.mp3', '') }));
+      } else failures.push(o.reason);
+    });
+    if (failures.length && !items.length) throw failures[0];
+    for (const failure of failures) void reportError(failure, { hint: 'audio_cloud_folder' });
     return items;
   }
 }

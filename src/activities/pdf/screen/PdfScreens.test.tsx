@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { useNavigator, type NavigatorState } from '../../../toolkit/navigator';
 import { PdfReaderActivityRoute } from '../../../model';

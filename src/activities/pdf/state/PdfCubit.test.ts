@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { NetworkError } from '../../../platform/errors';
 import { CloudStorageContentSource } from '../../../model';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { NetworkError, OfflineError } from '../../../platform/errors';
 import { FirebaseStoragePaginationPayload, type CloudPageRequest } from '../cloudStorage';

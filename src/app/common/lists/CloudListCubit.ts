@@ -3,7 +3,7 @@
 // is back after a network failure.
 import { Cubit, type Unsubscribe } from '../../../toolkit/cubit';
 import { platform } from '../../../platform';
-import type { ConnectionKind, InternetAddress } from '../../../platform/ports';
+import type { ConnectionKind, InternetAddress } from '../../../platform';
 import { isNetworkError } from '../../../platform/errors';
 import type { CloudPageRequest, FirebaseStoragePaginationPayload } from '../cloudStorage';
 import {

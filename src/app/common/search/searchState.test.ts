@@ -87,6 +87,12 @@ describe('tag search', () => {
   it('searches only the first 32 characters of a long query', () => {
     const key = 'a'.repeat(MAX_PATTERN_LENGTH);
     expect(matchTagKeys(key + 'zzzzzzzzzzzz', [key, 'b'])).toEqual([0]);
+    // two keys that differ only after the 32nd character match a 45-character query alike
+    const head = 'sholawat maulid simthud dhurror ';
+    expect(head).toHaveLength(MAX_PATTERN_LENGTH);
+    const query = head + 'qasidah burda';
+    expect(query).toHaveLength(45);
+    expect(matchTagKeys(query, [head + 'ratib alhaddad', head + 'qasidah burda'])).toEqual([0, 1]);
   });
 
   it('scores a query of blanks like any other: keys with an early blank match, others do not', () => {

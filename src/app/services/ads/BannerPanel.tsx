@@ -1,7 +1,6 @@
 // The banner panel at a screen's foot: one banner of the kinds the screen's record names.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { platform } from '../../../platform';
-import { BANNER_SIZE, type BannerAd, type StartioPort } from '../../../platform/ports';
+import { platform, BANNER_SIZE, type BannerAd, type StartioPort } from '../../../platform';
 import type { ActivityConfig } from '../../../model/records';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseBannerUnit } from './adChoice';

@@ -3,8 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
-import { platform } from '../../../platform';
-import type { NativeAd } from '../../../platform/ports';
+import { platform, type NativeAd } from '../../../platform';
 import type { ColorSchemeData } from '../../../model/theme';
 import type { NativeAdCardStyle } from '../../../model/styles';
 import { cssColour } from '../../theme/cssColour';

@@ -7,9 +7,8 @@ import { interstitialBehaviour } from './interstitials';
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;
 
 /**
- * Shows an interstitial before an opening when one is ready and the interval has passed.
- * `decide` and `load` are the interstitial behaviour, supplied by the ad views; until one is
- * installed the listener never takes an opening over and loads nothing.
+ * Shows an interstitial before an opening when one is ready and the interval has passed; the
+ * steps that decide and load are in interstitials.ts.
  */
 export class InterstitialNavigationListener implements NavigationListener {
   readonly units: AdMobInterstitialUnit[] = [];
@@ -18,8 +17,6 @@ export class InterstitialNavigationListener implements NavigationListener {
   pendingAction: OpenAction | undefined = undefined;
   lastShownTime = 0;
   lastShownUnit: AdMobInterstitialUnit | undefined = undefined;
-
-  static behaviour: InterstitialBehaviour | undefined = interstitialBehaviour;
 
   /** Milliseconds between interstitials; every ping reply with "interstitialDelay" sets it. */
   get interval(): number {
@@ -39,24 +36,14 @@ export class InterstitialNavigationListener implements NavigationListener {
   }
 
   offerNavigation(target: NavigationTarget, completed: OpenAction): Promise<boolean> {
-    const b = InterstitialNavigationListener.behaviour;
-    return b ? b.decideInterstitial(this, target, completed) : Promise.resolve(false);
+    return interstitialBehaviour.decideInterstitial(this, target, completed);
   }
 
   onNavigated(): void {}
 
   loadUnit(unit: AdMobInterstitialUnit): void {
-    InterstitialNavigationListener.behaviour?.loadInterstitialUnit(this, unit);
+    interstitialBehaviour.loadInterstitialUnit(this, unit);
   }
-}
-
-export interface InterstitialBehaviour {
-  decideInterstitial(
-    listener: InterstitialNavigationListener,
-    target: NavigationTarget,
-    completed: OpenAction,
-  ): Promise<boolean>;
-  loadInterstitialUnit(listener: InterstitialNavigationListener, unit: AdMobInterstitialUnit): void;
 }
 
 /** The banner units; it declines every opening so that navigation goes on. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import type { BannerAd } from '../../../platform/ports';
-import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../platform/fakes';
-import { resetPlatform } from '../../../platform';
+import { type BannerAd, resetPlatform } from '../../../platform';
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../platform/testing';
 import {
   NO_ACTIONS,
   NativeAdCardStyle,

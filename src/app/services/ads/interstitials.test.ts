@@ -5,7 +5,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../../platform/fakes';
+} from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { NO_ACTIONS, WebPageActivityConfig } from '../../../model';
 import { NavigationDispatcher } from '../../navigation/dispatcher';

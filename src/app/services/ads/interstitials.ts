@@ -1,14 +1,21 @@
 // Interstitials: when an opening is offered, show a ready ad (at most one per interval) and open
 // the screen when the ad is dismissed. Units take turns; a unit whose load failed rests 30 s.
-import { platform } from '../../../platform';
-import type { FullScreenContentCallback, InterstitialAd } from '../../../platform/ports';
+import { platform, type FullScreenContentCallback, type InterstitialAd } from '../../../platform';
 import { ActivityConfig } from '../../../model/records';
 import type { NavigationTarget, OpenAction } from '../../navigation/targets';
 import { logAnalyticsEvent } from '../analytics';
 import { reportAdImpressionEvent } from '../eventReports';
 import { UsagePingService } from '../usagePing';
-import type { InterstitialBehaviour, InterstitialNavigationListener } from './adPools';
 import type { AdMobInterstitialUnit } from '../../../model/adUnits';
+
+/** What the interstitial steps read and write of the navigation listener. */
+export interface InterstitialListenerState {
+  readonly units: readonly AdMobInterstitialUnit[];
+  readonly interval: number;
+  pendingAction: OpenAction | undefined;
+  lastShownTime: number;
+  lastShownUnit: AdMobInterstitialUnit | undefined;
+}
 
 /** How long a unit waits after a failed load before the next load may start. */
 export const INTERSTITIAL_RETRY_MS = 30000;
@@ -23,10 +30,7 @@ function adsEnabledByEndpoint(): boolean {
 }
 
 /** Shows the unit's ad when it is ready and holds one; otherwise nothing. */
-export function showInterstitialUnit(
-  listener: InterstitialNavigationListener,
-  unit: AdMobInterstitialUnit,
-): void {
+export function showInterstitialUnit(listener: InterstitialListenerState, unit: AdMobInterstitialUnit): void {
   const ad = unit.loadedAd;
   if (!unit.ready || !ad) return;
   unit.ready = false;
@@ -43,7 +47,7 @@ function forget(unit: AdMobInterstitialUnit, ad: InterstitialAd): void {
 }
 
 function afterFailedShow(
-  listener: InterstitialNavigationListener,
+  listener: InterstitialListenerState,
   unit: AdMobInterstitialUnit,
   ad: InterstitialAd,
 ): void {
@@ -54,14 +58,14 @@ function afterFailedShow(
   loadInterstitialUnit(listener, unit);
 }
 
-function runPending(listener: InterstitialNavigationListener): void {
+function runPending(listener: InterstitialListenerState): void {
   const action = listener.pendingAction;
   listener.pendingAction = undefined;
   action?.();
 }
 
 function fullScreenCallbacks(
-  listener: InterstitialNavigationListener,
+  listener: InterstitialListenerState,
   unit: AdMobInterstitialUnit,
 ): FullScreenContentCallback {
   return {
@@ -85,10 +89,7 @@ function fullScreenCallbacks(
 }
 
 /** Starts a load of the unit, unless its last load failed less than 30 s ago. */
-export function loadInterstitialUnit(
-  listener: InterstitialNavigationListener,
-  unit: AdMobInterstitialUnit,
-): void {
+export function loadInterstitialUnit(listener: InterstitialListenerState, unit: AdMobInterstitialUnit): void {
   const p = platform();
   if (p.clock.now() < unit.lastLoadFailureTime + INTERSTITIAL_RETRY_MS) return;
   unit.loading = true;
@@ -123,7 +124,7 @@ export function loadInterstitialUnit(
 
 /** True when the listener shows an ad and takes the opening over. */
 export async function decideInterstitial(
-  listener: InterstitialNavigationListener,
+  listener: InterstitialListenerState,
   target: NavigationTarget,
   action: OpenAction,
 ): Promise<boolean> {
@@ -159,6 +160,16 @@ export async function decideInterstitial(
     return true;
   }
   return false;
+}
+
+/** The interstitial steps of the navigation listener (adPools.ts), which calls them. */
+export interface InterstitialBehaviour {
+  decideInterstitial(
+    listener: InterstitialListenerState,
+    target: NavigationTarget,
+    completed: OpenAction,
+  ): Promise<boolean>;
+  loadInterstitialUnit(listener: InterstitialListenerState, unit: AdMobInterstitialUnit): void;
 }
 
 export const interstitialBehaviour: InterstitialBehaviour = {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform, flushMicrotasks } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
 import { UsagePingService } from '../usagePing';
 import { testAppConfig } from '../../../test/appConfigFixture';
 import { BannerUnitPool, InterstitialNavigationListener, adPools } from './adPools';
 import { startAdsAndUsagePing } from './startAds';
-import type { FakePlatformOptions } from '../../../platform/fakes';
+import type { FakePlatformOptions } from '../../../platform/testing';
 
 let p: FakePlatform;
 let d: NavigationDispatcher;

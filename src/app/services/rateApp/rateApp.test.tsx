@@ -6,7 +6,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../../platform/fakes';
+} from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
 import type { AppConfig } from '../../settings';
 import { RateAppConfig } from '../../../model/settings';
@@ -14,6 +14,7 @@ import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';
 import { RateAppService, type RateDialogPresenter } from './rateAppService';
 import { RateAppHost, useRatePromptCheck } from './RateAppHost';
+import { appHostSettings } from '../../hostSettings';
 
 const NOW = Date.UTC(2024, 5, 1);
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -95,6 +96,18 @@ describe('the rate-app prompt', () => {
     expect(presenter).toHaveBeenCalledTimes(1);
   });
 
+  it('never stacks a second prompt while one is open', async () => {
+    const { service, presenter } = await started({ rateApp_minimumDate: seconds(NOW - 11 * DAY_MS) });
+    let answer!: (a: 'later') => void;
+    presenter.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = service.maybeShowRatePrompt();
+    await flushMicrotasks();
+    await service.maybeShowRatePrompt();
+    expect(presenter).toHaveBeenCalledTimes(1);
+    answer('later');
+    await first;
+  });
+
   it('a config that is not enabled creates no facility and never prompts', async () => {
     const base = testAppConfig();
     const off = { ...base, rateApp: new RateAppConfig({ ...base.rateApp, enabled: false }) } as AppConfig;
@@ -167,7 +180,7 @@ describe('the "Rate app" dialog', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'RATE' }));
     await act(() => flushMicrotasks(40));
     expect(p.urlLauncher.launched.map((l) => l.url)).toEqual([
-      'https://play.google.com/store/apps/details?id=com.mv.merivane',
+      appHostSettings().storeOrigin + '/store/apps/details?id=com.mv.merivane',
     ]);
     expect(p.preferences.store.getBool('rateApp_doNotOpenAgain')).toBe(true);
   });

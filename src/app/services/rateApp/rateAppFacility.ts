@@ -1,7 +1,6 @@
 // Our store-rating facility: conditions kept in the key / value preferences, evaluated in order,
 // and the actions of the rating dialog's buttons.
-import { platform } from '../../../platform';
-import type { PreferencesStore } from '../../../platform/ports';
+import { platform, type PreferencesStore } from '../../../platform';
 import { launchExternalUrl, storeListingAddress } from '../../common/share';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,0 +1,45 @@
+// Addresses and the browser's history: an address that names a screen opens it over the home
+// page, a reload keeps the screen, and Back, Forward, Back never leaves the app.
+import { test, expect } from './fixtures';
+import { AppPage, StartPage } from './pages';
+
+const HOME = AppPage.HOME;
+const AUDIO = '/audioplayeronline_1661130457_d98b546ec3';
+
+test('an address that names a screen opens it over the home page, and survives a reload', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await app.open(AUDIO);
+  await phone.reload();
+  await app.expectOnTop(AUDIO);
+  await expect(phone).toHaveURL(new RegExp('#' + AUDIO + '$'));
+  await app.goBack();
+  await app.expectOnTop(HOME);
+});
+
+test('an unknown route opens the home page', async ({ phone }) => {
+  const app = new AppPage(phone);
+  await app.openAddress('/#/website_nowhere');
+  await app.expectOnTop(HOME);
+  await expect(phone).toHaveURL(new RegExp('#' + HOME + '$'));
+});
+
+test('Back, Forward, Back keeps the app open', async ({ phone }) => {
+  const app = new AppPage(phone);
+  const start = new StartPage(app);
+  // no interstitial before the screen: the test ad network fills none
+  await app.withoutInterstitials();
+  await app.open();
+  await app.expectOnTop(HOME);
+  await start.openCard('Yatarim');
+  await expect(app.topPage()).not.toHaveAttribute('data-route', HOME);
+  const opened = await app.topRoute();
+  await app.goBack();
+  await app.expectOnTop(HOME);
+  await app.goForward();
+  await app.expectOnTop(opened!);
+  await app.goBack();
+  await app.expectOnTop(HOME);
+  expect(phone.url()).toContain('#' + HOME);
+});

@@ -1,0 +1,187 @@
+// The app as a whole: opening it, the page on top of the navigator, the browser's history, and
+// what the e2e build records for tests (analytics calls, the test ad network). Each screen's own
+// steps live in a class of its own beside this file (StartPage, Drawer, AudioPlayer, ...), made
+// over an AppPage.
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AdNetworkHandle } from '../../src/platform/testing';
+
+/** The test ad network's switches, as far as tests set them. */
+export interface AdSwitches {
+  readonly formats?: Readonly<Record<string, { readonly fill?: boolean }>>;
+}
+
+export class AppPage {
+  /** The route of the start page, where the app opens. */
+  static readonly HOME = '/dashboard_1629769060_9904326c4a';
+
+  constructor(readonly page: Page) {}
+
+  /**
+   * Starts the test ad network with these switches at every load of the page (before the app
+   * reads them). Call it before open().
+   */
+  async startAdNetworkWith(switches: AdSwitches): Promise<void> {
+    await this.page.addInitScript((s) => {
+      (window as unknown as Record<string, unknown>).__merivaneAdNetwork = s;
+    }, switches);
+  }
+
+  /** No interstitials: the test ad network fills none, so every opening goes straight through. */
+  withoutInterstitials(): Promise<void> {
+    return this.startAdNetworkWith({ formats: { interstitial: { fill: false } } });
+  }
+
+  /** Keeps switches in the page's storage, for the loads that follow (e.g. a reload). */
+  async storeAdSwitches(switches: AdSwitches): Promise<void> {
+    await this.page.evaluate((s) => localStorage.setItem('merivane.adNetwork', JSON.stringify(s)), switches);
+  }
+
+  /** Opens the app on its start page, or by the address of a screen (over the start page). */
+  async open(route?: string): Promise<void> {
+    await this.openAddress(route ? '/#' + route : '/');
+    if (route) await this.expectOnTop(route);
+    else await this.expectStarted();
+  }
+
+  /** Goes to an address of the app, waiting for nothing. */
+  async openAddress(address: string): Promise<void> {
+    await this.page.goto(address);
+  }
+
+  /** Reloads the page and waits for the start page again. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.expectStarted();
+  }
+
+  /** The start page is drawn. */
+  async expectStarted(): Promise<void> {
+    await expect(this.route(AppPage.HOME)).toBeVisible();
+  }
+
+  /**
+   * Pushes a named route through the e2e build's navigator (as a screen's own link would) and waits
+   * for it on top.
+   */
+  async push(route: string): Promise<void> {
+    await this.page.evaluate((r) => {
+      void (
+        window as unknown as { __merivaneNavigator: { pushNamed(r: string): Promise<unknown> } }
+      ).__merivaneNavigator.pushNamed(r);
+    }, route);
+    await this.expectOnTop(route);
+  }
+
+  /** A page of the navigator by its route (shown or kept mounted below the top). */
+  route(route: string): Locator {
+    return this.page.locator(`[data-route="${route}"]`);
+  }
+
+  /** Every page whose route starts with the prefix. */
+  routesStartingWith(prefix: string): Locator {
+    return this.page.locator(`[data-route^="${prefix}"]`);
+  }
+
+  /** The page on top of the navigator (the pages below it are aria-hidden). */
+  topPage(): Locator {
+    return this.page.locator('[data-route]:not([aria-hidden])').last();
+  }
+
+  /** The route of the page on top. */
+  topRoute(): Promise<string | null> {
+    return this.topPage().getAttribute('data-route');
+  }
+
+  async expectOnTop(route: string | RegExp): Promise<void> {
+    await expect(this.topPage()).toHaveAttribute('data-route', route);
+  }
+
+  /** The address's fragment ("#/route"). */
+  hash(): string {
+    return new URL(this.page.url()).hash;
+  }
+
+  /** The browser's back button. */
+  async goBack(): Promise<void> {
+    await this.page.goBack();
+  }
+
+  /** The browser's forward button. */
+  async goForward(): Promise<void> {
+    await this.page.goForward();
+  }
+
+  /** The Back button of the top page's app bar. */
+  async tapBack(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+
+  /** Presses on the middle of an element and holds until `effect` shows, then lets go. */
+  async longPress(target: Locator, effect: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    try {
+      await expect(effect).toBeVisible();
+    } finally {
+      await this.page.mouse.up();
+    }
+  }
+
+  /**
+   * Waits until the page has drawn two more frames: whatever the last change scheduled (a state
+   * published, a dialog asked for) is on the screen by then.
+   */
+  async framesDrawn(frames = 2): Promise<void> {
+    await this.page.evaluate(
+      (n) =>
+        new Promise<void>((resolve) => {
+          const next = (left: number) =>
+            left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+          next(n);
+        }),
+      frames,
+    );
+  }
+
+  /** Tells the app its page was hidden or shown again (as switching apps does). */
+  async setVisibility(state: 'hidden' | 'visible'): Promise<void> {
+    await this.page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+
+  /** The parameters of each logged analytics event of that name, in order. */
+  analyticsEvents(name: string): Promise<Record<string, string>[]> {
+    return this.page.evaluate(
+      (n) =>
+        (window.__merivaneAnalytics ?? [])
+          .filter((c) => c.method === 'logEvent' && c.args[0] === n)
+          .map((c) => c.args[1] as Record<string, string>),
+      name,
+    );
+  }
+
+  /** Whether the test ad network has seen an event of that format ("loaded", "failedToLoad", ...). */
+  adNetworkSaw(format: string, event: string): Promise<boolean> {
+    return this.page.evaluate(
+      ([f, e]) =>
+        ((window.__merivaneAdNetwork as AdNetworkHandle | undefined)?.events ?? []).some(
+          (x) => x.format === f && x.event === e,
+        ),
+      [format, event] as const,
+    );
+  }
+
+  /** Where the Capacitor Preferences web side keeps a key in localStorage. */
+  static preferenceKey(key: string): string {
+    return 'CapacitorStorage.' + key;
+  }
+
+  /** A value the app keeps in Capacitor Preferences. */
+  preference(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), AppPage.preferenceKey(key));
+  }
+}

@@ -1,0 +1,145 @@
+// An audio screen: its track list, the player and its controls, and what the app's one audio
+// element and the Media Session are doing.
+import { expect, type Locator } from '@playwright/test';
+import type { AppPage } from './AppPage';
+
+export interface ElementState {
+  src: string;
+  time: number;
+  paused: boolean;
+  rate: number;
+}
+
+export class AudioPlayer {
+  constructor(readonly app: AppPage) {}
+
+  /** The screen's plain list of tracks (before anything plays there). */
+  trackList(): Locator {
+    return this.app.page.getByRole('list', { name: 'Tracks' });
+  }
+
+  /** Taps the track of the list whose name matches. */
+  async playTrack(name?: RegExp): Promise<void> {
+    const buttons = this.trackList().getByRole('button', name ? { name } : {});
+    await buttons.first().click();
+  }
+
+  /** The player (artwork, title, seek bar and controls). */
+  root(): Locator {
+    return this.app.page.getByTestId('audio-player');
+  }
+
+  /** A control button by its exact name ("Play", "Pause", "Next", "Repeat", ...). */
+  control(name: string): Locator {
+    return this.app.page.getByRole('button', { name, exact: true });
+  }
+
+  trackTitle(): Locator {
+    return this.app.page.getByTestId('track-title');
+  }
+
+  elapsed(): Locator {
+    return this.app.page.getByTestId('elapsed');
+  }
+
+  speedButton(): Locator {
+    return this.app.page.getByRole('button', { name: 'Change playback speed' });
+  }
+
+  /** Picks a speed from the speed menu ("1.5x", "2x", ...). */
+  async chooseSpeed(label: string): Promise<void> {
+    await this.speedButton().click();
+    await this.chooseMenuItem(label);
+  }
+
+  /** Taps the item of the open menu with exactly that name. */
+  async chooseMenuItem(name: string): Promise<void> {
+    await this.app.page.getByRole('menuitem', { name, exact: true }).click();
+  }
+
+  /** The sleep timer's button: "Sleep timer", or the time left while it runs. */
+  sleepTimerButton(name: string | RegExp = 'Sleep timer'): Locator {
+    return this.app.page.getByRole('button', { name });
+  }
+
+  /** Sets the sleep timer to a number of seconds from now. */
+  async setSleepTimer(seconds: number): Promise<void> {
+    await this.sleepTimerButton().click();
+    await this.app.page.getByLabel('Seconds').fill(String(seconds));
+    await this.app.page.getByRole('button', { name: 'Ok', exact: true }).click();
+  }
+
+  /** Shows the playlist of the player. */
+  async openPlaylist(): Promise<void> {
+    await this.app.page.getByRole('button', { name: 'Playlist' }).click();
+  }
+
+  /** Opens the "Set as..." menu. */
+  async openSetAs(): Promise<void> {
+    await this.app.page.getByRole('button', { name: 'Set as...' }).click();
+  }
+
+  /** The items of the open menu (speeds, "Set as ..."). */
+  menuItems(): Locator {
+    return this.app.page.getByRole('menuitem');
+  }
+
+  seekSlider(): Locator {
+    return this.app.page.getByRole('slider', { name: 'Seek' });
+  }
+
+  /** Taps the seek bar at a fraction of its width. */
+  async tapSeekBar(fraction: number): Promise<void> {
+    const bar = this.app.page.locator('.MuiSlider-root').filter({ has: this.seekSlider() });
+    const box = (await bar.boundingBox())!;
+    await this.app.page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+  }
+
+  /** What the app's one audio element is doing (null before anything played). */
+  element(): Promise<ElementState | null> {
+    return this.app.page.evaluate(() => {
+      const a = document.querySelector<HTMLAudioElement>('audio[data-merivane-player]');
+      return a && { src: a.src, time: a.currentTime, paused: a.paused, rate: a.playbackRate };
+    });
+  }
+
+  /** Waits until the element plays `srcPart` and its time has moved past `after` seconds. */
+  async expectPlaying(srcPart: string, after = 0.3): Promise<void> {
+    await expect
+      .poll(async () => {
+        const a = await this.element();
+        return !!a && decodeURIComponent(a.src).includes(srcPart) && !a.paused && a.time > after;
+      })
+      .toBe(true);
+  }
+
+  /** Waits while the element plays on for `seconds` more of its track (or moves to another track). */
+  async playsOn(seconds: number): Promise<void> {
+    const from = (await this.element())!;
+    await expect
+      .poll(async () => {
+        const a = (await this.element())!;
+        return a.src !== from.src || (!a.paused && a.time >= from.time + seconds);
+      })
+      .toBe(true);
+  }
+
+  /** The title on the lock screen (the Media Session's metadata). */
+  sessionTitle(): Promise<string | null> {
+    return this.app.page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+  }
+
+  /** The size of the lock-screen picture, once it decodes. */
+  sessionArtworkSize(): Promise<number[] | null> {
+    return this.app.page.evaluate(async () => {
+      const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+      if (!src) return null;
+      const img = new Image();
+      img.src = src;
+      return img.decode().then(
+        () => [img.naturalWidth, img.naturalHeight],
+        () => null,
+      );
+    });
+  }
+}

@@ -1,0 +1,93 @@
+// The start page (the home route's page layout): its cards, its scrolling and its search.
+import { expect, type Locator } from '@playwright/test';
+import { AppPage } from './AppPage';
+
+export class StartPage {
+  /** The page, while it is on top or kept mounted below another. */
+  readonly root: Locator;
+
+  constructor(readonly app: AppPage) {
+    this.root = app.route(AppPage.HOME);
+  }
+
+  /** Opens the app on this page. */
+  async open(): Promise<void> {
+    await this.app.open();
+  }
+
+  async expectOnTop(): Promise<void> {
+    await this.app.expectOnTop(AppPage.HOME);
+  }
+
+  /** A card by (part of) its caption. */
+  card(caption: string | RegExp): Locator {
+    return this.root.locator('[data-tile="card"]', { hasText: caption }).first();
+  }
+
+  /** Taps a card, as a finger does. */
+  async tapCard(caption: string | RegExp): Promise<void> {
+    await this.card(caption).tap();
+  }
+
+  /** Clicks the card whose name is exactly the caption. */
+  async openCard(caption: string): Promise<void> {
+    await this.root.getByRole('button', { name: caption, exact: true }).first().click();
+  }
+
+  heading(name: string): Locator {
+    return this.root.getByRole('heading', { name, exact: true }).first();
+  }
+
+  /** Scrolls the page's content to `top`. */
+  async scrollTo(top: number): Promise<void> {
+    await this.root.evaluate((el, y) => {
+      const s = [...el.querySelectorAll<HTMLElement>('*')].find((n) => n.scrollHeight > n.clientHeight + 50);
+      if (s) s.scrollTop = y;
+    }, top);
+  }
+
+  /** How far the page's content is scrolled (0 when it is not). */
+  scrollTop(): Promise<number> {
+    return this.root.evaluate((el) => {
+      const s = [...el.querySelectorAll<HTMLElement>('*')].find((n) => n.scrollTop > 0);
+      return s ? s.scrollTop : 0;
+    });
+  }
+
+  /** The page's content, under the search overlay. */
+  contentLayer(): Locator {
+    return this.root.locator('[data-layer="content"]');
+  }
+
+  /** The search overlay, over the content. */
+  searchLayer(): Locator {
+    return this.root.locator('[data-layer="search"]');
+  }
+
+  /** The app bar's search field while it is open. */
+  searchField(): Locator {
+    return this.root.getByRole('textbox', { name: 'Search' });
+  }
+
+  /** Taps the app bar's Search action; the field opens with the focus. */
+  async openSearch(): Promise<Locator> {
+    await this.root.getByRole('button', { name: 'Search' }).tap();
+    const field = this.searchField();
+    await expect(field).toBeFocused();
+    return field;
+  }
+
+  async closeSearch(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Close search' }).tap();
+  }
+
+  /** The rows of the search results. */
+  searchResults(): Locator {
+    return this.root.locator('[data-search-result]');
+  }
+
+  /** The routes of the search results, in order. */
+  searchResultRoutes(): Promise<(string | null)[]> {
+    return this.searchResults().evaluateAll((els) => els.map((e) => e.getAttribute('data-search-result')));
+  }
+}

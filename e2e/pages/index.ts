@@ -1,0 +1,7 @@
+// The page objects the specs speak through: the app, then one class per screen.
+export { AppPage, type AdSwitches } from './AppPage';
+export { StartPage } from './StartPage';
+export { Drawer } from './Drawer';
+export { AudioPlayer, type ElementState } from './AudioPlayer';
+export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
+export { HarnessPage } from './HarnessPage';

@@ -1,0 +1,61 @@
+// Nothing goes blank and nothing stays broken: a screen whose code cannot load shows a way to try
+// again, and a cloud folder that failed while the server was down opens once it is back.
+import { test, expect } from './fixtures';
+import { AppPage, AudioPlayer, StartPage } from './pages';
+
+let app: AppPage;
+let start: StartPage;
+let player: AudioPlayer;
+
+test.beforeEach(async ({ phone }) => {
+  app = new AppPage(phone);
+  start = new StartPage(app);
+  player = new AudioPlayer(app);
+  await app.withoutInterstitials();
+  await app.open();
+});
+
+test('offline, a screen whose code cannot load offers "Try again", which opens it once online', async ({
+  phone,
+  server,
+}) => {
+  await phone.context().setOffline(true);
+  await start.openCard('Yatarim');
+  const screen = app.topPage();
+  await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  await phone.context().setOffline(false);
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.trackList()).toBeVisible();
+  // the failure is reported once, when the connection is back
+  await expect
+    .poll(
+      async () =>
+        (await server.errors()).filter((e) => /dynamically imported module/.test(JSON.stringify(e))).length,
+    )
+    .toBe(1);
+});
+
+test('the way back from a failed screen leads to the page below, which still works', async ({ phone }) => {
+  await phone.context().setOffline(true);
+  await start.openCard('Yatarim');
+  await app.topPage().getByRole('button', { name: 'Back' }).click();
+  await start.expectOnTop();
+  await phone.context().setOffline(false);
+  await start.openCard('Yatarim');
+  await expect(player.trackList()).toBeVisible();
+});
+
+test('with the server down, then up, a cloud folder opens on retry', async ({ server }) => {
+  // the player's own code is there already; the cloud storage code is not
+  await start.openCard('Yatarim');
+  await expect(player.trackList()).toBeVisible();
+  await app.goBack();
+  await start.expectOnTop();
+  await server.setFaults({ mode: 'offline', prefix: '/assets/' }, { mode: 'offline', prefix: '/v0/b/' });
+  await start.openCard('Mp3');
+  await expect(app.topPage().getByRole('button', { name: 'Try again' })).toBeVisible();
+  await server.setFaults();
+  await app.topPage().getByRole('button', { name: 'Try again' }).click();
+  await expect(player.trackTitle()).toHaveText('Track 01');
+});

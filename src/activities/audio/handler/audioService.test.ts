@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startAudioHandler } from './audioService';
+import { ActivePlayerRouteCubit, mediaItem } from './types';
+import { resetPlatform, setPlatform } from '../../../platform';
+import { FakeMediaElementPort, FakeMediaSession } from '../../../platform/testing';
+
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+afterEach(() => resetPlatform());
+
+describe('the background audio service', () => {
+  it('plays on the shared element and drives the handler from the media session', async () => {
+    const mediaElement = new FakeMediaElementPort();
+    const mediaSession = new FakeMediaSession();
+    setPlatform({ mediaElement, mediaSession });
+    const tracks = [0, 1].map((i) =>
+      mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}`, artUri: `blob:t${i}` }),
+    );
+    const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, tracks);
+    await handler.ready;
+    expect(mediaElement.element.loads).toEqual(['http://h/t0.mp3']);
+    expect(mediaSession.metadata).toMatchObject({ title: 't0', artist: '', artwork: ['blob:t0'] });
+    expect(mediaSession.act('nexttrack')).toBe(true);
+    await settle();
+    expect(mediaSession.metadata?.title).toBe('t1');
+    mediaSession.act('seekto', { seekTime: 5 });
+    expect(mediaElement.element.currentTime).toBe(5);
+  });
+
+  it('binds nothing where there is no media session', async () => {
+    const mediaSession = new FakeMediaSession(false);
+    setPlatform({ mediaElement: new FakeMediaElementPort(), mediaSession });
+    await startAudioHandler(new ActivePlayerRouteCubit(), 0, [
+      mediaItem({ id: 'http://h/a.mp3', title: 'a' }),
+    ]);
+    expect(mediaSession.handlers.size).toBe(0);
+    expect(mediaSession.metadata).toBeNull();
+  });
+});

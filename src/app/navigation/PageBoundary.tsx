@@ -1,0 +1,93 @@
+// Each page's own error boundary: a page that fails to render (or whose code fails to load) is
+// reported once and shows a way to try again or go back, while the pages below keep working.
+import { Component, use, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ErrorView } from '../common/ErrorView';
+import { reportError } from '../services/errorReporting';
+
+// Bumped by "Try again" and by every new page: loads that failed before it are made again.
+let retryGeneration = 0;
+
+export interface PageBoundaryProps {
+  readonly children: ReactNode;
+  /** Leaves the page (absent on the first page). */
+  readonly onBack?: () => void;
+}
+
+export class PageBoundary extends Component<PageBoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  constructor(props: PageBoundaryProps) {
+    super(props);
+    // a page opened anew loads again what failed on an earlier page
+    retryGeneration++;
+  }
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('Unknown error') };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    void reportError(error, { stackTrace: info.componentStack ?? undefined });
+  }
+
+  private readonly retry = () => {
+    retryGeneration++;
+    this.setState({ error: null });
+  };
+
+  render(): ReactNode {
+    if (!this.state.error) return this.props.children;
+    const { onBack } = this.props;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <AppBar component="header" position="static" elevation={0}>
+          <Toolbar>
+            {onBack && (
+              <IconButton color="inherit" edge="start" aria-label="Back" onClick={onBack}>
+                <ArrowBackIcon />
+              </IconButton>
+            )}
+          </Toolbar>
+        </AppBar>
+        <main style={{ flex: 1 }}>
+          <ErrorView
+            title="Something went wrong"
+            message="This screen could not be shown."
+            onRetry={this.retry}
+          />
+        </main>
+      </div>
+    );
+  }
+}
+
+/**
+ * A screen whose code loads with its first opening. Unlike React.lazy, a failed load is not kept
+ * for good: after "Try again" the next render loads it again. Until then the failed promise stays,
+ * so React's own re-render of the failed screen does not start a load of its own.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  let generation = 0;
+  const get = () => {
+    if (!loading || (failed && generation !== retryGeneration)) {
+      failed = false;
+      generation = retryGeneration;
+      loading = load().catch((e: unknown) => {
+        failed = true;
+        throw e;
+      });
+    }
+    return loading;
+  };
+  function LazyScreen(props: P) {
+    const Screen = use(get());
+    return <Screen {...props} />;
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,6 @@
+// The clipboard.
+
+export interface ClipboardPort {
+  write(text: string): Promise<void>;
+  read(): Promise<string>;
+}

@@ -1,0 +1,2 @@
+/** Stops what a subscription started. */
+export type Unsubscribe = () => void;

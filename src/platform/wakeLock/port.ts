@@ -1,0 +1,7 @@
+// Keeping the screen on.
+
+export interface WakeLockPort {
+  enable(): Promise<void>;
+  disable(): Promise<void>;
+  readonly enabled: boolean;
+}
