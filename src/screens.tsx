@@ -38,7 +38,9 @@ function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>
 }
 
 // the PDF renderer loads with the first PDF screen
-const PdfListScreen = lazyScreen(() => import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen));
+const PdfListScreen = lazyScreen(() =>
+  import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen),
+);
 
 function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
   return <PdfListScreen record={activity} />;
@@ -52,11 +54,7 @@ export function registerAppScreens(): void {
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
-  for (const kind of [
-    'WebPageActivityRoute',
-    'PhotoGalleryActivityRoute',
-    'QiblaActivityRoute',
-  ] as const) {
+  for (const kind of ['WebPageActivityRoute', 'PhotoGalleryActivityRoute', 'QiblaActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }

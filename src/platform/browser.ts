@@ -58,7 +58,8 @@ const factories: Factories = {
   ringtoneSetter: () => createBrowserRingtoneSetter(),
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
-  fileCache: (ports) => createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
+  fileCache: (ports) =>
+    createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
   wallpaper: () => createPluginWallpaper(),
 };
 

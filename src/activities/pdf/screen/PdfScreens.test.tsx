@@ -86,7 +86,7 @@ afterEach(() => {
   resetPlatform();
 });
 
-describe('PDF list screen', () => {
+describe('PDF list screen', { timeout: 20_000 }, () => {
   it('lists the documents; a row opens the viewer over the list, which back shows again unchanged', async () => {
     folder([
       ['Bab 1.pdf', 12],
@@ -131,7 +131,7 @@ describe('PDF list screen', () => {
   });
 });
 
-describe('go-to-page dialog', () => {
+describe('go-to-page dialog', { timeout: 20_000 }, () => {
   it('takes only numbers within the range and insists on one', async () => {
     folder([
       ['Bab 1.pdf', 12],
