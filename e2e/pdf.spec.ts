@@ -2,13 +2,23 @@
 // document read page by page with its page bar and the go-to-page dialog, a folder of one
 // document opened at once, paging through a long folder, sharing, and reading offline what was
 // listed before.
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { PDF_ROUTES, PdfReader } from './pages/pdf';
+import { AppPage, PdfReader } from './pages';
+
+const ROUTES = PdfReader.ROUTES;
+
+/** The app opened on its start page, with no interstitial in between. */
+async function reader(page: Page): Promise<PdfReader> {
+  const app = new AppPage(page);
+  await app.withoutInterstitials();
+  await app.open();
+  return new PdfReader(app);
+}
 
 test('a folder lists its documents; one opens on its first page with the page bar', async ({ page }) => {
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.terjemah);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
   await expect(pdf.rows).toHaveText(['Document 01.pdf', 'Document 02.pdf', 'Document 03.pdf']);
 
   await pdf.openDocument('Document 01.pdf');
@@ -21,7 +31,8 @@ test('a folder lists its documents; one opens on its first page with the page ba
   await expect(pdf.pageLabel).toHaveText('page 1 of 12');
   await pdf.next();
   await expect(pdf.pageLabel).toHaveText('page 2 of 12');
-  await expect(pdf.top.locator('[data-page-number="2"][data-drawn="true"]')).toBeInViewport();
+  await expect(pdf.page(2)).toBeInViewport();
+  await expect(pdf.page(2)).toHaveAttribute('data-drawn', 'true');
   await pdf.previous();
   await expect(pdf.pageLabel).toHaveText('page 1 of 12');
 
@@ -30,9 +41,8 @@ test('a folder lists its documents; one opens on its first page with the page ba
 });
 
 test('the go-to-page dialog takes only 1 to the page count, then shows that page', async ({ page }) => {
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.terjemah);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
   await pdf.openDocument('Document 02.pdf');
   await pdf.openGoToPage();
   await expect(pdf.dialog.getByRole('heading')).toHaveText('The page number must be in the range [1..12]');
@@ -47,29 +57,28 @@ test('the go-to-page dialog takes only 1 to the page count, then shows that page
   await pdf.select();
   await expect(pdf.dialog).toHaveCount(0);
   await expect(pdf.pageLabel).toHaveText('page 7 of 12');
-  await expect(pdf.top.locator('[data-page-number="7"][data-drawn="true"]')).toBeInViewport();
+  await expect(pdf.page(7)).toBeInViewport();
+  await expect(pdf.page(7)).toHaveAttribute('data-drawn', 'true');
   // scrolling by hand follows the page that fills the view
   await pdf.pagesView.evaluate((el) => el.scrollBy(0, -el.clientHeight * 2));
   await expect(pdf.pageLabel).not.toHaveText('page 7 of 12');
 });
 
 test('a folder of exactly one document opens it at once; back leaves the PDF screen', async ({ page }) => {
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.dalail);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.dalail);
   await expect(pdf.pageLabel).toHaveText('page 1 of 50');
   await expect(pdf.documents).toHaveCount(0);
   await pdf.back();
-  await expect(pdf.top).not.toHaveAttribute('data-route', PDF_ROUTES.dalail);
+  await expect(pdf.top).not.toHaveAttribute('data-route', ROUTES.dalail);
 });
 
 test('a long folder loads its next page at the end of the list, one listing per drag', async ({
   page,
   server,
 }) => {
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.maulid);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.maulid);
   await expect(pdf.rows).toHaveCount(13); // 740 / 56 rows
   const listings = async () =>
     (await server.requests('/v0/b/')).filter((r) => r.query.prefix === 'Zidadi/Teks/Maulid Sang Nabi/')
@@ -92,26 +101,24 @@ test('"Share" hands the document to the share sheet under its name, as a PDF', a
       },
     });
   });
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.terjemah);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
   await pdf.openDocument('Document 03.pdf');
   await expect(pdf.pageLabel).toHaveText('page 1 of 12');
-  await pdf.top.getByRole('button', { name: 'Share' }).tap();
+  await pdf.share();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([{ name: 'Document 03.pdf', type: 'application/pdf', size: expect.any(Number) }]);
 });
 
 test('a folder listed once opens offline from the cache, documents and pages included', async ({ page }) => {
-  const pdf = new PdfReader(page);
-  await pdf.openApp();
-  await pdf.openFromDrawer(PDF_ROUTES.terjemah);
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
   await expect(pdf.rows).toHaveCount(3);
   await pdf.back();
 
   await page.context().setOffline(true);
-  await pdf.openFromDrawer(PDF_ROUTES.terjemah);
+  await pdf.openFromDrawer(ROUTES.terjemah);
   await expect(pdf.rows).toHaveText(['Document 01.pdf', 'Document 02.pdf', 'Document 03.pdf']);
   await pdf.openDocument('Document 02.pdf');
   await expect(pdf.pageLabel).toHaveText('page 1 of 12');

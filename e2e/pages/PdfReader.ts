@@ -1,54 +1,37 @@
 // The PDF reader as a person uses it: its screen opened from a drawer row, the document list, the
 // page viewer with its page bar, and the go-to-page dialog.
-import { expect, type Locator, type Page } from '@playwright/test';
-
-export const PDF_ROUTES = {
-  /** "Terjemah": three documents of 12 pages */
-  terjemah: '/pdfreaderfirebase_1664943861_88e70de180',
-  /** "Dalailul khairot": one document of 50 pages */
-  dalail: '/pdfreaderfirebase_1664853213_e9e3f5dc37',
-  /** "Maulid Sang Nabi": 30 documents */
-  maulid: '/pdfreaderfirebase_1664862767_eb45ce4408',
-} as const;
-
-const DRAWER_SCREEN = '/e2e_drawer_test';
+import { expect, type Locator } from '@playwright/test';
+import type { AppPage } from './AppPage';
+import { Drawer } from './Drawer';
 
 export class PdfReader {
-  constructor(readonly page: Page) {}
+  static readonly ROUTES = {
+    /** "Terjemah": three documents of 12 pages */
+    terjemah: '/pdfreaderfirebase_1664943861_88e70de180',
+    /** "Dalailul khairot": one document of 50 pages */
+    dalail: '/pdfreaderfirebase_1664853213_e9e3f5dc37',
+    /** "Maulid Sang Nabi": 30 documents */
+    maulid: '/pdfreaderfirebase_1664862767_eb45ce4408',
+  } as const;
 
-  /** The page on top of the navigator. */
+  constructor(readonly app: AppPage) {}
+
   get top(): Locator {
-    return this.page.locator('[data-route]:not([aria-hidden])').last();
+    return this.app.topPage();
   }
 
-  async openApp(): Promise<void> {
-    // interstitials would hold some openings back
-    await this.page.addInitScript(() => {
-      (window as unknown as Record<string, unknown>).__merivaneAdNetwork = {
-        formats: { interstitial: { fill: false } },
-      };
-    });
-    await this.page.goto('/');
-    await expect(this.page.locator('[data-scaffold]').first()).toBeVisible();
-  }
-
-  /** Opens the drawer (from the test build's drawer screen) and taps the row of a screen. */
+  /** Opens the drawer over the app and taps the row of a PDF screen. */
   async openFromDrawer(route: string): Promise<void> {
-    await this.page.evaluate((r) => {
-      void (
-        window as unknown as { __merivaneNavigator: { pushNamed(r: string): Promise<unknown> } }
-      ).__merivaneNavigator.pushNamed(r);
-    }, DRAWER_SCREEN);
-    await expect(this.top).toHaveAttribute('data-route', DRAWER_SCREEN);
-    await this.top.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const list = this.page.locator('[data-open] > [aria-label="Navigation drawer"] [data-drawer-list]');
+    const drawer = new Drawer(this.app);
+    await drawer.showScreen();
+    await drawer.open();
+    const list = drawer.panel().locator('[data-drawer-list]');
     const row = list.locator(`[data-screen-route="${route}"]`);
-    await expect(list).toBeVisible();
     for (let i = 0; i < 80 && (await row.count()) === 0; i++)
       await list.evaluate((el) => el.scrollBy(0, 500));
     await row.scrollIntoViewIfNeeded();
     await row.tap();
-    await expect(this.top).toHaveAttribute('data-route', route);
+    await this.app.expectOnTop(route);
   }
 
   get documents(): Locator {
@@ -59,6 +42,10 @@ export class PdfReader {
     return this.documents.getByRole('button');
   }
 
+  async openDocument(name: string): Promise<void> {
+    await this.documents.getByRole('button', { name, exact: true }).tap();
+  }
+
   /** Scrolls the document list to its end in small steps, as a drag does. */
   async dragListToEnd(): Promise<void> {
     await this.top.locator('[data-key="pdfListView"]').evaluate(async (el) => {
@@ -67,10 +54,6 @@ export class PdfReader {
         await new Promise((r) => requestAnimationFrame(r));
       }
     });
-  }
-
-  async openDocument(name: string): Promise<void> {
-    await this.documents.getByRole('button', { name, exact: true }).tap();
   }
 
   /** The page bar's label, "page n of count". */
@@ -88,6 +71,11 @@ export class PdfReader {
     await this.top.getByRole('button', { name: '<', exact: true }).tap();
   }
 
+  /** Page n's box (drawn or waiting), while it lies near the view. */
+  page(n: number): Locator {
+    return this.top.locator(`[data-page-number="${n}"]`);
+  }
+
   /** Pages whose canvas has been drawn. */
   get drawnPages(): Locator {
     return this.top.locator('[data-page-number][data-drawn="true"]');
@@ -97,8 +85,12 @@ export class PdfReader {
     return this.top.getByTestId('pdf-pages');
   }
 
+  async share(): Promise<void> {
+    await this.top.getByRole('button', { name: 'Share' }).tap();
+  }
+
   get dialog(): Locator {
-    return this.page.getByRole('dialog');
+    return this.app.page.getByRole('dialog');
   }
 
   get pageField(): Locator {
