@@ -1,7 +1,13 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import type { AudioPlayerActivityRoute, PdfReaderActivityRoute, YoutubeActivityRoute } from './model/routes';
+import { lazy, Suspense } from 'react';
+import type {
+  AudioPlayerActivityRoute,
+  PdfReaderActivityRoute,
+  PhotoGalleryActivityRoute,
+  YoutubeActivityRoute,
+} from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { lazyScreen } from './app/navigation/PageBoundary';
@@ -46,6 +52,19 @@ function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
   return <PdfListScreen record={activity} />;
 }
 
+// the gallery (grid, viewer, crop) loads with its first opening
+const PhotoGalleryScreen = lazy(() =>
+  import('./activities/gallery/GalleryScreen').then((m) => ({ default: m.PhotoGalleryScreen })),
+);
+
+function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>) {
+  return (
+    <Suspense fallback={null}>
+      <PhotoGalleryScreen record={activity} />
+    </Suspense>
+  );
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
@@ -54,7 +73,8 @@ export function registerAppScreens(): void {
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
-  for (const kind of ['WebPageActivityRoute', 'PhotoGalleryActivityRoute', 'QiblaActivityRoute'] as const) {
+  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
+  for (const kind of ['WebPageActivityRoute', 'QiblaActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }

@@ -83,9 +83,11 @@ export abstract class CloudListCubit<T, X extends { readonly kind: string } = ne
    */
   protected async readFirstPage(): Promise<CloudListPage<T> | undefined> {
     this.firstPageReads++;
+    const page = await this.steps.fetchPage({ pageNumber: 0, pageSize: this.pageSize });
+    // Paging starts over only once page 0 is here: after a failed reload the list keeps its
+    // pages, and the next page is the one after them.
     this.pageNumber = 0;
     this.hasMore = true;
-    const page = await this.steps.fetchPage({ pageNumber: 0, pageSize: this.pageSize });
     this.items = page ? page.items : [];
     this.nextPageToken = page?.meta?.nextPageToken;
     return page;
