@@ -11,6 +11,8 @@ const GAP = 8;
 /** The page bar lies over the view's foot; the last page can scroll above it. */
 export const PAGE_BAR_HEIGHT = 48;
 const A4_ASPECT = 297 / 210;
+/** A page is as wide as the view, up to this on wide screens (before a zoom). */
+const MAX_PAGE_WIDTH = 900;
 
 export interface PdfPagesViewProps {
   readonly document: PdfDocumentHandle;
@@ -67,7 +69,8 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
     return () => void (live = false);
   }, [document]);
 
-  const pageWidth = Math.max(0, view.width - 2 * GAP) * zoom;
+  const pageWidth = Math.min(MAX_PAGE_WIDTH, Math.max(0, view.width - 2 * GAP)) * zoom;
+  const contentWidth = Math.max(view.width, pageWidth + 2 * GAP);
   const slots = useMemo(() => layout(aspects, fallback, pageWidth), [aspects, fallback, pageWidth]);
   const contentHeight =
     (slots.length ? slots[slots.length - 1].top + slots[slots.length - 1].height : 0) + GAP;
@@ -134,9 +137,7 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
         touchAction: 'pan-x pan-y',
       }}
     >
-      <div
-        style={{ position: 'relative', height: contentHeight + PAGE_BAR_HEIGHT, width: pageWidth + 2 * GAP }}
-      >
+      <div style={{ position: 'relative', height: contentHeight + PAGE_BAR_HEIGHT, width: contentWidth }}>
         {pageWidth > 0 &&
           drawn.map((n) => (
             <PdfPageCanvas
@@ -145,6 +146,7 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
               pageNumber={n}
               slot={slots[n - 1]}
               width={pageWidth}
+              left={(contentWidth - pageWidth) / 2}
               onSize={onSize}
             />
           ))}
@@ -162,10 +164,11 @@ interface PdfPageCanvasProps {
   readonly pageNumber: number;
   readonly slot: PageSlot;
   readonly width: number;
+  readonly left: number;
   readonly onSize: (pageNumber: number, size: PdfPageSize) => void;
 }
 
-function PdfPageCanvas({ document, pageNumber, slot, width, onSize }: PdfPageCanvasProps) {
+function PdfPageCanvas({ document, pageNumber, slot, width, left, onSize }: PdfPageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
   const sizeTold = useRef(onSize);
@@ -213,7 +216,7 @@ function PdfPageCanvas({ document, pageNumber, slot, width, onSize }: PdfPageCan
       style={{
         position: 'absolute',
         top: slot.top,
-        left: GAP,
+        left,
         width,
         height: slot.height,
         background: '#fff',

@@ -219,3 +219,35 @@ describe('PDF list ownership of documents', () => {
     expect(freed()).toEqual(names(2));
   });
 });
+
+describe('PDF list and the return of the connection', () => {
+  it('offers a reload once the internet answers, unless the user reloaded meanwhile', async () => {
+    folderOf(3);
+    const { cubit } = pdfList();
+    await cubit.loadFirstPdfPage(740);
+    const noNetwork = new NetworkError('Failed host lookup');
+    const address = [{ address: '1.2.3.4', rawAddress: new Uint8Array([1, 2, 3, 4]) }];
+    p.fileCache.failure = noNetwork;
+    await cubit.refreshPdfDocuments();
+    expect(cubit.state.kind).toBe('refreshFailed');
+
+    // the probe answers only after the user has reloaded by hand
+    let answer!: () => void;
+    p.connectivity.probeInternetLookup = () => new Promise((resolve) => (answer = () => resolve(address)));
+    p.connectivity.set('wifi');
+    p.fileCache.failure = null;
+    await cubit.refreshPdfDocuments();
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.state.kind).toBe('loaded');
+
+    // a later failure watches again, and this time the connection's return is told
+    p.fileCache.failure = noNetwork;
+    await cubit.refreshPdfDocuments();
+    p.connectivity.probeInternetLookup = async () => address;
+    p.connectivity.set('wifi');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.state.kind).toBe('connectionRestored');
+    expect(titles(cubit.state)).toEqual(names(3));
+  });
+});
