@@ -6,7 +6,13 @@ import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
 import { masterTheme } from './model/themes/masterTheme';
 import { configureHost, navigationDrawer, registerAppScreens, routeTable } from './screens';
-import { bannerAdUnits, interstitialAdUnits, nativeAdUnits, pingEndpoint } from './config/serviceSettings';
+import {
+  bannerAdUnitsOver,
+  interstitialAdUnits,
+  nativeAdUnits,
+  pingEndpoint,
+} from './config/serviceSettings';
+import { lazy } from './toolkit/lazy';
 import {
   ANALYTICS_KEY_ANDROID,
   ANALYTICS_KEY_IOS,
@@ -20,11 +26,14 @@ configurePlatform(platformSettings());
 configureHost();
 registerAppScreens();
 
+/** The second ad network's bridge, obtained once and kept. */
+const startioSdk = lazy(() => platform().startio);
+
 void main(
   {
     routeTable,
     appTheme: masterTheme,
-    bannerAdUnits,
+    bannerAdUnits: bannerAdUnitsOver(startioSdk),
     interstitialAdUnits,
     navigationDrawer,
     nativeAdUnits,

@@ -6,6 +6,7 @@ import type {
   AudioPlayerActivityRoute,
   PdfReaderActivityRoute,
   PhotoGalleryActivityRoute,
+  WebPageActivityRoute,
   YoutubeActivityRoute,
 } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
@@ -43,6 +44,15 @@ function VideoRouteScreen({ activity, video }: ScreenProps<YoutubeActivityRoute>
   return video ? <VideoScreen record={activity} video={video} /> : null;
 }
 
+// web pages, archives and the custom page load their screen with the first of them
+const WebPageScreen = lazyScreen(() =>
+  import('./activities/website/WebPageScreen').then((m) => m.WebPageScreen),
+);
+
+function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
+  return <WebPageScreen record={activity} />;
+}
+
 // the PDF renderer loads with the first PDF screen
 const PdfListScreen = lazyScreen(() =>
   import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen),
@@ -72,9 +82,10 @@ export function registerAppScreens(): void {
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
   registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
   registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
-  for (const kind of ['WebPageActivityRoute', 'QiblaActivityRoute'] as const) {
+  for (const kind of ['QiblaActivityRoute'] as const) {
     registerScreen(kind, EmptyContentScreen);
   }
 }

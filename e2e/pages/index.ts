@@ -6,3 +6,4 @@ export { AudioPlayer, type ElementState } from './AudioPlayer';
 export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { PdfReader } from './PdfReader';
 export { HarnessPage } from './HarnessPage';
+export { WebPageScreen } from './webPage';

@@ -4,22 +4,14 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { resetPlatform } from '../platform';
 import { useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { RootAppView } from './RootAppView';
-import { AppRuntimeState } from './settings';
+import { AppRuntimeState } from './runtimeState';
 import { testAppConfig } from '../test/appConfigFixture';
 import { findRouteEntry, screenPropsFor } from './navigation/routeMap';
 import { registerScreen } from './navigation/screenRegistry';
 import { videoItemOf } from './navigation/videoReference';
-import {
-  NO_ACTIONS,
-  SearchType,
-  WebPageActivityConfig,
-  WebPageActivityRoute,
-  YoutubeActivityConfig,
-  YoutubeActivityRoute,
-  YoutubeActivityType,
-  glyph,
-} from '../model';
+import { SearchType, WebPageActivityRoute, YoutubeActivityRoute } from '../model';
 import { testWebPage } from '../test/testRouteTable';
+import { aVideoRecord, aWebPageRecord } from '../test/records';
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -29,6 +21,7 @@ afterEach(() => resetPlatform());
 
 let nav: NavigatorState | undefined;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }
@@ -67,8 +60,7 @@ describe('RootAppView', () => {
   });
 });
 
-const web = (title: string) =>
-  new WebPageActivityConfig({ ...testWebPage(), title, appBarActions: NO_ACTIONS, url: testWebPage().url });
+const web = (title: string) => aWebPageRecord({ title });
 
 describe('route entries', () => {
   it('two entries with the same route: lookup finds the first entry', () => {
@@ -79,15 +71,7 @@ describe('route entries', () => {
   });
 
   it('a builder whose route finds a record of another kind fails with a type error', () => {
-    const video = new YoutubeActivityConfig({
-      ...testWebPage(),
-      icon: glyph(0xf167, 'FontAwesome5_Brands'),
-      searchType: SearchType.none,
-      videoKind: YoutubeActivityType.single,
-      videoText: 'null',
-      videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
-      layout: 'grid',
-    });
+    const video = aVideoRecord({ searchType: SearchType.none });
     const entry = new YoutubeActivityRoute({ styles: new Map(), activity: video });
     const other = new WebPageActivityRoute({ styles: new Map(), activity: testWebPage() });
     expect(() => screenPropsFor([other, entry], entry)).toThrow(TypeError);

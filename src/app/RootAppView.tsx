@@ -10,7 +10,8 @@ import { AppConfigContext } from './appContext';
 import { NavigationDispatcher } from './navigation/dispatcher';
 import { AppRouteObserver, currentRouteObserver, errorReportObserver } from './navigation/observers';
 import { buildRecordMap, buildRouteMap } from './navigation/routeMap';
-import type { AppConfig, AppRuntimeState } from './settings';
+import type { AppConfig } from './appConfig';
+import type { AppRuntimeState } from './runtimeState';
 import {
   ActivePlayerRouteCubit,
   CurrentRouteCubit,

@@ -7,7 +7,8 @@ import { ScreenViewAnalyticsListener } from './services/analytics';
 import { beforeSend, reportError } from './services/errorReporting';
 import { UsagePingService } from './services/usagePing';
 import { guardedRun } from './startup';
-import { AppRuntimeState, LateInitializationError } from './settings';
+import { AppRuntimeState } from './runtimeState';
+import { LateInitializationError } from './lateField';
 import { adPools } from './services/ads/adPools';
 import { testAppConfig, testBuildSettings } from '../test/appConfigFixture';
 

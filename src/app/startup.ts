@@ -10,7 +10,8 @@ import { configureAnalyticsSession, screenViewAnalyticsListener } from './servic
 import { startAdsAndUsagePing } from './services/ads/startAds';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from '../model/adUnits';
 import { configureErrorReportScope, errorReportOptionsStep, reportError } from './services/errorReporting';
-import { AppConfig, AppRuntimeState } from './settings';
+import { AppConfig } from './appConfig';
+import { AppRuntimeState } from './runtimeState';
 import { ErrorReportConfig, RateAppConfig, type PingEndpointConfig } from '../model/settings';
 
 /** Error-report identity and the app's own values, fixed at build time. */

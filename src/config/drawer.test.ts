@@ -52,7 +52,7 @@ describe('navigation drawer', () => {
     }
   });
 
-  it('headers: 39 distinct titles with the stated repeats', () => {
+  it('headers: 39 distinct titles, some of them repeated', () => {
     const titles = tally(HEADERS.map(([, t]) => t));
     expect(Object.keys(titles)).toHaveLength(39);
     expect(titles).toMatchObject({ etc: 24, ads: 5, Sholawat: 3, 'Copy of ads': 3, 'Lagu hits': 2, Playlist: 2 });
@@ -124,7 +124,7 @@ describe('navigation drawer', () => {
     for (const r of records) expect(inTable.has(r), r.route).toBe(true);
   });
 
-  it('header: the withheld title, the subtitle "Rawi" and the header picture', () => {
+  it('header: the publisher\'s title, the subtitle "Rawi" and the header picture', () => {
     expect(drawer().headerTitle).toMatch(/\S/);
     expect(drawer().headerSubtitle).toBe('Rawi');
     expect(drawer().headerImage).toBe('downloaded_assets/file_1677754818118.png');

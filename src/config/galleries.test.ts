@@ -8,10 +8,10 @@ const { galleryRecordGetters } = galleries;
 const records = galleryRecordGetters.map((g) => g());
 const byRoute = (route: string) => records.find((r) => r.route === route)!;
 const folders: { path: string; kind: string; count: number }[] = JSON.parse(
-  readFileSync('devserver/folders/screens1.json', 'utf8'),
+  readFileSync('devserver/folders/mediaCatalogue.json', 'utf8'),
 );
 
-describe('first catalogue photo galleries', () => {
+describe('media catalogue photo galleries', () => {
   it('has eighty records, each with its own route, exported under its own getter', () => {
     expect(records).toHaveLength(80);
     expect(new Set(records.map((r) => r.route)).size).toBe(80);

@@ -1,4 +1,4 @@
-// The first catalogue's eighty photo galleries, one cloud-storage folder each. Each record is its
+// The media catalogue's eighty photo galleries, one cloud-storage folder each. Each record is its
 // own lazily built static with a plain theme of its own.
 import {
   CloudStorageContentSource,
@@ -11,7 +11,7 @@ import {
 import { screenThemeStatic } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
 import { cloudStorageOptions } from './publisher/app';
-import { prophetGalleryFolder, prophetGalleryTitle } from './publisher/screens1';
+import { prophetGalleryFolder, prophetGalleryTitle } from './publisher/mediaCatalogue';
 
 const GALLERY_ICON = glyph(0xf302, 'FontAwesome5_Solid');
 

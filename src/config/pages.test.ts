@@ -18,7 +18,7 @@ const RECORDING_ROUTES = [
   '/website_1664945532_94b928d613',
 ];
 
-describe('first catalogue web pages and custom page', () => {
+describe('media catalogue web pages and custom page', () => {
   it('has 26 web pages and one custom page, each under its own getter', () => {
     expect(records).toHaveLength(27);
     expect(webPages).toHaveLength(26);
@@ -92,7 +92,7 @@ describe('first catalogue web pages and custom page', () => {
     expect([r.title, r.searchType, r.description, r.navigationBar]).toEqual(['Panduan', SearchType.none, undefined, undefined]);
     expect(r.url).toBe('downloaded_assets/custompage_1664796721_584fae7c51/index.html');
     expect([r.isLocalAsset, r.openLinksInBrowser, r.webFlag3, r.wideViewport]).toEqual([true, true, true, false]);
-    const assets: string[] = JSON.parse(readFileSync('assets-manifest/screens1.json', 'utf8'));
+    const assets: string[] = JSON.parse(readFileSync('assets-manifest/mediaCatalogue.json', 'utf8'));
     expect(assets).toContain(CUSTOM_PAGE_ASSET);
   });
 });

@@ -1,4 +1,4 @@
-// The first catalogue's web pages and its custom page. Each record is its own lazily built static.
+// The media catalogue's web pages and its custom page. Each record is its own lazily built static.
 import { glyph, navigationBarHome, NO_ACTIONS, SearchType, WebPageActivityConfig } from '../model';
 import { screenThemeStatic, type ScreenThemeVariant } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
@@ -9,7 +9,7 @@ import {
   maulidWithEpithet,
   preacherName,
   siteStartAddress,
-} from './publisher/screens1';
+} from './publisher/mediaCatalogue';
 
 const WEB_PAGE_ICON = glyph(0xf0ac, 'FontAwesome5_Solid');
 const CUSTOM_PAGE_ICON = glyph(0xf1c9, 'FontAwesome5');

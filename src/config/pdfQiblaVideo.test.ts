@@ -7,7 +7,7 @@ import { cloudPdfRecord1664809581, qiblaRecord1658936584, videoRecordGetters } f
 const videos = videoRecordGetters.map((g) => g());
 const all = [cloudPdfRecord1664809581(), qiblaRecord1658936584(), ...videos];
 
-describe('first catalogue PDF, qibla and video records', () => {
+describe('media catalogue PDF, qibla and video records', () => {
   it('builds each record once and shares the head values', () => {
     expect(all).toHaveLength(9);
     expect(new Set(all.map((r) => r.route)).size).toBe(9);
@@ -30,7 +30,7 @@ describe('first catalogue PDF, qibla and video records', () => {
     expect([r.pdfFlag1, r.pdfFlag2, r.bannerAdEnabled]).toEqual([true, true, true]);
     expect(r.bannerAdKinds).toEqual(['adMobBanner']);
     expect(r.navigationBar).toBeUndefined();
-    const folders: { path: string; kind: string }[] = JSON.parse(readFileSync('devserver/folders/screens1.json', 'utf8'));
+    const folders: { path: string; kind: string }[] = JSON.parse(readFileSync('devserver/folders/mediaCatalogue.json', 'utf8'));
     expect(folders).toContainEqual(expect.objectContaining({ path: 'Fikih', kind: 'pdf' }));
   });
 

@@ -1,4 +1,4 @@
-// The first catalogue's PDF reader, qibla compass and seven single-video lists. Each record is its
+// The media catalogue's PDF reader, qibla compass and seven single-video lists. Each record is its
 // own lazily built static.
 import {
   CloudStorageContentSource,
@@ -16,7 +16,7 @@ import type { ThemeData } from '../model';
 import { screenThemeStatic } from '../model/themes/screenThemes';
 import { lazy } from '../toolkit/lazy';
 import { cloudStorageOptions } from './publisher/app';
-import { preacherName, sholawatName, singerGroupName, singerName, videoWatchAddress } from './publisher/screens1';
+import { preacherName, sholawatName, singerGroupName, singerName, videoWatchAddress } from './publisher/mediaCatalogue';
 
 const PDF_ICON = glyph(0xf1c1, 'FontAwesome5');
 const QIBLA_ICON = glyph(0xf186, 'FontAwesome5_Solid');

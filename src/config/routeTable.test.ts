@@ -48,7 +48,7 @@ describe('route table', () => {
     expect(audio.filter((a) => a.source instanceof CloudStorageContentSource && a.route.startsWith('/audioplayerfirebase_'))).toHaveLength(3);
   });
 
-  it('keeps the generator order (positions from 0)', () => {
+  it('keeps the table order (positions from 0)', () => {
     const k = kinds();
     expect(k.slice(0, 5)).toEqual(Array(5).fill('WebPageActivityRoute'));
     expect(k[5]).toBe('PdfReaderActivityRoute');
@@ -143,7 +143,7 @@ describe('shipped assets', () => {
     expect(missing).toEqual([]);
   });
 
-  it('card pictures keep the stated form: the target folder, "file_", 13 digits, a picture extension', () => {
+  it('card pictures name the target folder, "file_", 13 digits and a picture extension', () => {
     const records: ActivityConfig[] = table().map((r) => r.activity);
     expect(records).toHaveLength(315);
     for (const r of table().slice(0, 310)) {

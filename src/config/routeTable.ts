@@ -1,5 +1,5 @@
 /**
- * The route table: every screen's route entry in the generator's order. Positions 1 to 310 are
+ * The route table: every screen's route entry, in table order. Positions 1 to 310 are
  * the screen entries with their cards, then the four page layouts (start page first), then the
  * about screen. Screens are looked up in it by route, never by position.
  */
@@ -7,13 +7,13 @@ import type { ActivityRoute } from '../model';
 import { lazy } from '../toolkit/lazy';
 import { pageLayoutRouteEntries } from './layouts';
 import { aboutRouteEntry } from './screens/contactAbout';
-import { routeEntries131to310 } from './screens/routes/entries131to310';
-import { routeEntries1to130 } from './screens/routes/entries1to130';
+import { pageCards } from './screens/routes/pageCards';
+import { startCarouselCards } from './screens/routes/startCarouselCards';
 
 export const routeTable = lazy((): readonly ActivityRoute[] => {
   const table: ActivityRoute[] = [
-    ...routeEntries1to130(),
-    ...routeEntries131to310(),
+    ...startCarouselCards(),
+    ...pageCards(),
     ...pageLayoutRouteEntries(),
     aboutRouteEntry(),
   ];

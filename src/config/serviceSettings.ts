@@ -1,7 +1,6 @@
 // The generated settings through which the app reaches outside services: the builder endpoint
 // record and the three ad-unit lists. Each is built on its first read and then shared.
 import { lazy } from '../toolkit/lazy';
-import { platform } from '../platform';
 import { PingEndpointConfig } from '../model/settings';
 import {
   AdMobBannerUnit,
@@ -31,14 +30,10 @@ export const pingEndpoint = lazy(
     }),
 );
 
-/** The second ad network's bridge, obtained once and kept. */
-const startioSdk = lazy(() => platform().startio);
-
 export const interstitialAdUnits = lazy((): readonly InterstitialUnit[] => [new AdMobInterstitialUnit(ADMOB_INTERSTITIAL_UNIT_ID)]);
 
-export const bannerAdUnits = lazy((): readonly BannerUnit[] => [
-  new AdMobBannerUnit(ADMOB_BANNER_UNIT_ID),
-  new StartioBannerUnit(startioSdk),
-]);
+/** The banner units, over the second ad network's bridge that the composition root hands in. */
+export const bannerAdUnitsOver = (startioSdk: ConstructorParameters<typeof StartioBannerUnit>[0]) =>
+  lazy((): readonly BannerUnit[] => [new AdMobBannerUnit(ADMOB_BANNER_UNIT_ID), new StartioBannerUnit(startioSdk)]);
 
 export const nativeAdUnits = lazy((): readonly NativeUnit[] => [new AdMobNativeUnit(ADMOB_NATIVE_UNIT_ID)]);

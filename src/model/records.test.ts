@@ -5,7 +5,6 @@ import {
   CloudStorageContentSource,
   DashboardActivityConfig,
   HeaderRow,
-  NO_ACTIONS,
   PhotoGalleryActivityConfig,
   PlaylistContentSource,
   SearchType,
@@ -16,7 +15,6 @@ import {
   CloudStorageOptions,
   pageElementCache,
   edge,
-  glyph,
   navigationBarHome,
   networkTrack,
   insets,
@@ -26,6 +24,7 @@ import {
   type ActivityHeadParams,
 } from './index';
 import { buildScreenTheme } from './themes/screenThemes';
+import { aHead } from '../test/records';
 
 const options = () =>
   new CloudStorageOptions({
@@ -40,24 +39,8 @@ const options = () =>
   });
 
 // Fresh values on every call, as two generated records built from the same values would be.
-const head = (over: Partial<ActivityHeadParams> = {}): ActivityHeadParams => ({
-  route: '/website_1660819654_94f6fe13fd',
-  icon: glyph(0xf0ac, 'FontAwesome5_Solid'),
-  title: 'Sholawat',
-  searchType: SearchType.activityTags,
-  description: undefined,
-  tags: [],
-  backButtonMode: 'backButton',
-  appBarActions: NO_ACTIONS,
-  theme: buildScreenTheme('blue'),
-  coverImage: undefined,
-  bannerAdEnabled: true,
-  interstitialAdEnabled: true,
-  bannerAdKinds: ['adMobBanner'],
-  interstitialAdKinds: ['adMobInterstitial'],
-  navigationBar: navigationBarHome(),
-  ...over,
-});
+const head = (over: Partial<ActivityHeadParams> = {}): ActivityHeadParams =>
+  aHead({ theme: buildScreenTheme('blue'), navigationBar: navigationBarHome(), ...over });
 
 const web = (over: Partial<ActivityHeadParams> = {}, url = 'http://127.0.0.1/content/a.html') =>
   new WebPageActivityConfig({

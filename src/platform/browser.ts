@@ -26,6 +26,7 @@ import { createBrowserMediaSession } from './mediaSession/browser';
 import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
 import { createBrowserVideoPlayer } from './videoPlayer/browser';
 import { createBrowserVideoDetails } from './videoDetails/browser';
+import { createBrowserWebView } from './webView/browser';
 import { createBrowserFileCache } from './fileCache/browser';
 import { createPluginWallpaper } from './wallpaper/plugin';
 
@@ -58,6 +59,7 @@ const factories: Factories = {
   ringtoneSetter: () => createBrowserRingtoneSetter(),
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
+  webView: () => createBrowserWebView(),
   fileCache: (ports) =>
     createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
   wallpaper: () => createPluginWallpaper(),

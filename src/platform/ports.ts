@@ -21,6 +21,7 @@ import type { PreferencesPort } from './preferences/port';
 import type { RingtoneSetterPort } from './ringtoneSetter/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
+import type { WebViewPort } from './webView/port';
 import type { WakeLockPort } from './wakeLock/port';
 import type { VideoPlayerPort } from './videoPlayer/port';
 import type { VideoDetailsPort } from './videoDetails/port';
@@ -54,6 +55,7 @@ export interface Platform {
   ringtoneSetter: RingtoneSetterPort;
   videoPlayer: VideoPlayerPort;
   videoDetails: VideoDetailsPort;
+  webView: WebViewPort;
   fileCache: FileCachePort;
   wallpaper: WallpaperPort;
 }
@@ -88,6 +90,7 @@ export const PORT_NAMES = [
   'ringtoneSetter',
   'videoPlayer',
   'videoDetails',
+  'webView',
   'fileCache',
   'wallpaper',
 ] as const satisfies readonly PortName[];

@@ -32,6 +32,7 @@ import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWakeLock } from './wakeLock/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 import { FakeVideoDetails } from './videoDetails/fake';
+import { FakeWebView } from './webView/fake';
 import { FakeFileCache } from './fileCache/fake';
 import { FakeWallpaper } from './wallpaper/fake';
 
@@ -86,6 +87,7 @@ export interface FakePlatform extends Platform {
   ringtoneSetter: FakeRingtoneSetter;
   videoPlayer: FakeVideoPlayer;
   videoDetails: FakeVideoDetails;
+  webView: FakeWebView;
   fileCache: FakeFileCache;
   wallpaper: FakeWallpaper;
   /** The test ad network behind mobileAds, startio and tracking. */
@@ -134,6 +136,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ringtoneSetter: new FakeRingtoneSetter(),
     videoPlayer: new FakeVideoPlayer(),
     videoDetails: new FakeVideoDetails(),
+    webView: new FakeWebView(),
     fileCache: new FakeFileCache(),
     wallpaper: new FakeWallpaper(),
     adNetwork,

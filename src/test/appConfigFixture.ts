@@ -1,5 +1,5 @@
 // An AppConfig over the test records, for unit tests of start-up and its services.
-import type { AppConfig } from '../app/settings';
+import type { AppConfig } from '../app/appConfig';
 import { PingEndpointConfig } from '../model/settings';
 import { buildAppConfig } from '../app/startup';
 import { masterTheme } from '../model/themes/masterTheme';

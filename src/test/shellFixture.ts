@@ -38,7 +38,7 @@ import { masterTheme } from '../model/themes/masterTheme';
 import { screenThemeStatic } from '../model/themes/screenThemes';
 import { buildAppConfig } from '../app/startup';
 import { testBuildSettings, testEndpoint } from './appConfigFixture';
-import type { AppConfig } from '../app/settings';
+import type { AppConfig } from '../app/appConfig';
 
 const blue = screenThemeStatic('blue');
 const white = screenThemeStatic('white');

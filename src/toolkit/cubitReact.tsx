@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Cubit } from './cubit';
+import { useLatest } from './useLatest';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
@@ -64,6 +65,7 @@ export function useCubit<C extends AnyCubit>(context: React.Context<C | null>): 
  */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (prev: S, next: S) => boolean): S {
   const shown = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- the shown state is kept per cubit across renders so that buildWhen compares with what was shown
   if (!shown.current || shown.current.cubit !== cubit) shown.current = { cubit, state: cubit.state };
   const subscribe = (notify: () => void) =>
     cubit.subscribe((next) => {
@@ -79,7 +81,9 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (prev: S, next: S)
 
 function useStableSubscribe(cubit: unknown, fn: (n: () => void) => () => void) {
   const ref = useRef<{ key: unknown; fn: (n: () => void) => () => void } | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- one subscribe function per cubit, so that useSyncExternalStore does not resubscribe each render
   if (!ref.current || ref.current.key !== cubit) ref.current = { key: cubit, fn };
+  // eslint-disable-next-line react-hooks/refs -- the subscribe function kept for this cubit (see above)
   return ref.current.fn;
 }
 
@@ -89,10 +93,8 @@ export function useCubitListener<S>(
   listener: (state: S) => void,
   listenWhen?: (prev: S, next: S) => boolean,
 ): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  const when = useRef(listenWhen);
-  when.current = listenWhen;
+  const latest = useLatest(listener);
+  const when = useLatest(listenWhen);
   useEffect(() => {
     let prev = cubit.state;
     return cubit.subscribe((next) => {
@@ -100,5 +102,5 @@ export function useCubitListener<S>(
       prev = next;
       if (ok) latest.current(next);
     });
-  }, [cubit]);
+  }, [cubit, latest, when]);
 }

@@ -70,6 +70,7 @@ export class NavigatorState {
   private attached = false;
   /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
   private forward: PageRoute[] = [];
+  private readonly popGuards = new Map<PageRoute, () => Promise<boolean>>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
@@ -156,6 +157,21 @@ export class NavigatorState {
     return true;
   }
 
+  /** A page's back-key guard: answers whether the page may close (none: it may). */
+  setPopGuard(route: PageRoute, guard: (() => Promise<boolean>) | undefined): void {
+    if (guard) this.popGuards.set(route, guard);
+    else this.popGuards.delete(route);
+  }
+
+  /** The back key: pops the top page unless its guard keeps it. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    const guard = top && this.popGuards.get(top);
+    if (guard && !(await guard())) return false;
+    if (this.top !== top) return false;
+    return this.pop();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -203,6 +219,16 @@ export class NavigatorState {
     // The user went back (or forward) in the browser.
     const target = depth ?? 0;
     this.historyDepth = target;
+    const top = this.top;
+    const guard = top && !top.modal ? this.popGuards.get(top) : undefined;
+    if (guard && target < this.pageDepth()) {
+      // the page stays until its guard lets it go: its entry comes back first
+      this.syncHistory();
+      void guard().then((mayClose) => {
+        if (mayClose && this.top === top) this.pop();
+      });
+      return;
+    }
     if (target < this.pageDepth() || (this.top?.modal && target <= this.pageDepth())) {
       if (this.top?.modal) {
         this.pop();
@@ -263,6 +289,20 @@ export function useRoute(): PageRoute {
   return route;
 }
 
+/** Gives the page of the calling view a back-key guard while the view is mounted. */
+export function usePopGuard(guard: () => Promise<boolean>): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    nav.setPopGuard(route, () => latest.current());
+    return () => nav.setPopGuard(route, undefined);
+  }, [nav, route]);
+}
+
 export interface NavigatorProps {
   routes: Readonly<Record<string, RouteBuilder>>;
   initialRoute: string;
@@ -297,7 +337,7 @@ export function Navigator({
   deepLink,
 }: NavigatorProps) {
   const navRef = useRef<NavigatorState | null>(null);
-  if (!navRef.current) {
+  if (navRef.current == null) {
     const nav = new NavigatorState(
       routes,
       observers ?? [],
@@ -307,6 +347,7 @@ export function Navigator({
     if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
     navRef.current = nav;
   }
+  // eslint-disable-next-line react-hooks/refs -- the navigator is made once on the first render and is the same object ever after
   const nav = navRef.current;
   useEffect(() => {
     if (!useBrowserHistory || typeof window === 'undefined') return;

@@ -49,6 +49,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
   const currentRef = useRef<Shown | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- show() reads the committed snack bar and marks its own pick before the next render
   currentRef.current = current;
 
   const advance = useCallback(() => {

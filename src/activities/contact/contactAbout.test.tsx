@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { contactRecord1664800529 } from '../../config/screens/contactAbout';
+import { contactRecord1664800529 } from '../../test/configRecords';
 import { ContactActivityRoute } from '../../model';
 import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState, type AppConfig } from '../../app/settings';
+import { AppRuntimeState } from '../../app/runtimeState';
+import type { AppConfig } from '../../app/appConfig';
 import { defaultUnits, testBuildSettings, testEndpoint } from '../../test/appConfigFixture';
 import { buildAppConfig } from '../../app/startup';
 import { masterTheme } from '../../model/themes/masterTheme';
@@ -20,6 +21,7 @@ import { mapLink } from './mapLink';
 let p: FakePlatform;
 let nav: NavigatorState | undefined;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }

@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { cloudGalleryRecord1664851128 } from '../../config/screens/cloudRecords';
 import { cloudOptionsForApp } from '../../app/common/cloudOptionsForApp';
 import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/settings';
+import { AppRuntimeState } from '../../app/runtimeState';
 import { buildAppConfig } from '../../app/startup';
 import { registerScreen } from '../../app/navigation/screenRegistry';
 import { masterTheme } from '../../model/themes/masterTheme';

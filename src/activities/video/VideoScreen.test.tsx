@@ -6,10 +6,10 @@ import { resetPlatform } from '../../platform';
 import type { FakeVideoPlayerController } from '../../platform/videoPlayer/fake';
 import type { VideoPlayerValue } from '../../platform/videoPlayer/port';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { youtubeRecord1659389868 } from '../../config/pdfQiblaVideo';
+import { youtubeRecord1659389868 } from '../../test/configRecords';
 import { YoutubeActivityRoute } from '../../model';
 import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/settings';
+import { AppRuntimeState } from '../../app/runtimeState';
 import { buildAppConfig } from '../../app/startup';
 import { appHostSettings } from '../../app/hostSettings';
 import { videoIdOf } from '../../app/navigation/videoReference';
@@ -27,6 +27,7 @@ const META = { videoId: VIDEO_ID, title: 'A title', author: 'An author', duratio
 let p: FakePlatform;
 let nav: NavigatorState | undefined;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }

@@ -32,6 +32,7 @@ function useVideoPlayerController(videoId: string): VideoPlayerController | null
       autoPlay: false,
     });
     // the controller is made here, not during render, so a double mount makes no stray player
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the player is an outside resource the effect owns
     setController(c);
     return () => {
       c.pause().catch(() => undefined);

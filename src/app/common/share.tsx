@@ -9,7 +9,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { platform, type ShareRect } from '../../platform';
 import { appHostSettings } from '../hostSettings';
 import { useAppConfig } from '../appContext';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 
 /** The Android store's app details page of an app id (also used on iOS). */
 export function storeListingAddress(appId: string): string {

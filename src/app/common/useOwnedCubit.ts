@@ -11,6 +11,7 @@ export function useOwnedCubit<C extends Cubit<any>>(create: () => C): C {
   const [cubit, setCubit] = useState(create);
   useEffect(() => {
     if (cubit.isClosed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a state object closed by StrictMode's first unmount is replaced on the remount
       setCubit(create());
       return;
     }

@@ -28,6 +28,7 @@ import { RecordIcon, declareIconFonts } from '../common/RecordIcon';
 import { NavigationDispatcher, closeDrawerAndOpen } from './dispatcher';
 import { ABOUT_ROUTE } from './appBar';
 import '../common/shell.css';
+import { useLatest } from '../../toolkit/useLatest';
 
 export const DRAWER_ROUTE_NAME = 'drawer';
 const DRAWER_WIDTH = 304;
@@ -139,8 +140,7 @@ export function PreparedDrawer({
   onClose: () => void;
 }) {
   const panel = useRef<HTMLElement | null>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
+  const close = useLatest(onClose);
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement as HTMLElement | null;
@@ -159,7 +159,7 @@ export function PreparedDrawer({
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };
-  }, [open]);
+  }, [open, close]);
   return (
     <div
       className="mv-drawer-layer"
@@ -242,6 +242,7 @@ export function dividerGeometry(d: DrawerDivider): { thickness: number; indent: 
 function DrawerRowList({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = drawer.entries;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state; this component is not memoised by the compiler
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,

@@ -201,10 +201,13 @@ export function LeadingControl({
   kind,
   onMenu,
   onBack,
+  colours,
 }: {
   kind: LeadingKind;
   onMenu: () => void;
   onBack: () => void;
+  /** the app bar style's icon colour, opacity and size, which the back arrow takes as the actions do */
+  colours?: { foreground: string; iconOpacity: number; iconSize: number };
 }): ReactNode {
   if (kind === 'none') return null;
   if (kind === 'menu') {
@@ -216,8 +219,12 @@ export function LeadingControl({
     );
   }
   return (
-    <IconButton aria-label="Back" sx={buttonSx} onClick={onBack}>
-      <ArrowBack />
+    <IconButton
+      aria-label="Back"
+      sx={colours ? { ...buttonSx, '& svg': { fontSize: colours.iconSize } } : buttonSx}
+      onClick={onBack}
+    >
+      <ArrowBack style={colours ? { color: colours.foreground, opacity: colours.iconOpacity } : undefined} />
     </IconButton>
   );
 }
@@ -242,7 +249,7 @@ export function ToolbarRow(props: {
         paddingLeft: leading === 'none' ? 0 : 8,
       }}
     >
-      <LeadingControl kind={leading} onMenu={props.onMenu} onBack={props.onBack} />
+      <LeadingControl kind={leading} onMenu={props.onMenu} onBack={props.onBack} colours={colours} />
       <Typography
         component="h1"
         noWrap

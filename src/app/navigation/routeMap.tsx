@@ -50,6 +50,7 @@ function RouteScreen({ entry }: { entry: ActivityRoute }) {
   return (
     <PageBoundary onBack={onBack}>
       <Suspense fallback={null}>
+        {/* eslint-disable-next-line react-hooks/static-components -- a registered screen is one component per kind, registered once at start-up */}
         <Screen {...props} />
       </Suspense>
     </PageBoundary>

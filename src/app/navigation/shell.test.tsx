@@ -4,7 +4,7 @@ import { SearchType } from '../../model';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { RootAppView } from '../RootAppView';
-import { AppRuntimeState } from '../settings';
+import { AppRuntimeState } from '../runtimeState';
 import { NavigationDispatcher, type NavigationListener, type NavigationTarget } from './dispatcher';
 import {
   DRAWER_SCREEN_ROUTE,

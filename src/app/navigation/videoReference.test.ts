@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { videoRecordGetters } from '../../config/pdfQiblaVideo';
+import { videoRecordGetters } from '../../test/configRecords';
 import { appHostSettings } from '../hostSettings';
 import { videoIdOf } from './videoReference';
 

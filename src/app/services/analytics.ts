@@ -1,7 +1,7 @@
 // Analytics: named events to the analytics service, the launch session, and the screen-view
 // listener of the navigation dispatcher.
 import { platform, type AnalyticsOutcome, type CloudApp } from '../../platform';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 import { targetTypeName, type NavigationListener, type NavigationTarget } from '../navigation/targets';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

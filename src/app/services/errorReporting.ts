@@ -7,7 +7,7 @@ import {
   type ReportHint,
 } from '../../platform';
 import { maskInAddress } from './keyMask';
-import type { AppConfig } from '../settings';
+import type { AppConfig } from '../appConfig';
 
 export const TRACES_SAMPLE_RATE = 0.1;
 

@@ -142,7 +142,7 @@ describe('generated audio screen catalogue', () => {
       expect([r.bannerAdKinds, r.interstitialAdKinds]).toEqual([['adMobBanner'], ['adMobInterstitial']]);
     }
     const folders: { path: string; kind: string; count: number }[] = JSON.parse(
-      readFileSync('devserver/folders/screens1.json', 'utf8'),
+      readFileSync('devserver/folders/mediaCatalogue.json', 'utf8'),
     );
     for (const r of audio.filter((a) => a.source instanceof CloudStorageContentSource)) {
       const f = folders.find((x) => x.path === (r.source as CloudStorageContentSource).folderPath);

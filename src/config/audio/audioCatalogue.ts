@@ -21,7 +21,7 @@ import {
   singerInitials,
   singerName,
   songTitleWithPerson,
-} from '../publisher/screens1';
+} from '../publisher/mediaCatalogue';
 import { performerTracks, type TrackValues } from '../publisher/tracks';
 
 const AUDIO_ICON = glyph(0xf001, 'FontAwesome5_Solid');

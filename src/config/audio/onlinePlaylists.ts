@@ -1,7 +1,7 @@
-// The first catalogue's audio screens: thirteen written-out playlists (265 tracks) and one
+// The media catalogue's audio screens: thirteen written-out playlists (265 tracks) and one
 // cloud-storage folder. Each record is its own lazily built static.
 import type { AudioPlayerActivityConfig } from '../../model';
-import { sharedPlaylistCover, singerCoverAddress, singerFullName, singerName } from '../publisher/screens1';
+import { sharedPlaylistCover, singerCoverAddress, singerFullName, singerName } from '../publisher/mediaCatalogue';
 import { numberedPlaylistTracks, rangeTracks, singerTracks, type RangeRow } from '../publisher/tracks';
 import { cloudAudioStatic, onlineAudioStatic } from './audioCatalogue';
 

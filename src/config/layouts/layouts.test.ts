@@ -131,7 +131,7 @@ describe('page layout route entries', () => {
     for (const e of entries()) expect(e).toBeInstanceOf(PageLayoutActivityRoute);
   });
 
-  it('hold the stated numbers of each element kind, each of its record type', () => {
+  it('hold the expected number of each element kind, each of its record type', () => {
     const rows = allRows();
     expect(tally(rows.map(([id]) => kindOf(id)))).toEqual({
       titlecarouselgroup_: 63,
@@ -249,7 +249,7 @@ describe('page layout route entries', () => {
     }
   });
 
-  it('link cards: fixed colours, placements, outlines and addresses of the stated forms', () => {
+  it('link cards: fixed colours, placements, outlines and well-formed addresses', () => {
     const links = allRows().filter(([id]) => id.startsWith('linkcard_')).map(([id, s]) => [id, s as LinkCardStyle] as const);
     expect(tally(links.map(([, l]) => `${l.spanA}x${l.spanB}`))).toEqual({ '1x2': 8, '2x1': 1 });
     expect(tally(links.map(([, l]) => l.border.radius))).toEqual({ 10: 7, 15: 2 });

@@ -1,4 +1,4 @@
-// The publisher's and the builder's withheld values. Real values come from VITE_ build variables
+// The publisher's and the builder's own values: keys, hosts and ids. Real values come from VITE_ build variables
 // (kept out of the repository); the defaults are placeholders of the same form that talk to the
 // local content server, so the app works out of the box. A web build carries whatever it was built
 // with in its bundle. Never log these values.

@@ -1,5 +1,5 @@
 // The publisher's track lists: addresses, titles and artists. The defaults are placeholders of the
-// stated forms (scheme, extension, percent-encoded file names) on the local content host, which
+// records' forms (scheme, extension, percent-encoded file names) on the local content host, which
 // answers every such address with playable audio. A real build replaces them here.
 import { contentAddress } from './hosts';
 

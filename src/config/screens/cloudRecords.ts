@@ -11,7 +11,7 @@ import {
 import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import { cloudStorageOptions } from '../publisher/app';
-import * as P from '../publisher/screens2';
+import * as P from '../publisher/talksAndTexts';
 import { DEFAULT_SCREEN_THEME, recordHead } from './pages';
 
 export const CLOUD_PDF_GLYPH: IconGlyph = glyph(0xf1c1, 'FontAwesome5');

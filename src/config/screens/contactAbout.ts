@@ -10,7 +10,7 @@ import {
 } from '../../model';
 import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
-import * as P from '../publisher/screens2';
+import * as P from '../publisher/talksAndTexts';
 import { DEFAULT_SCREEN_THEME, recordHead } from './pages';
 
 export const CONTACT_GLYPH: IconGlyph = glyph(0xf2bb, 'FontAwesome5_Solid');

@@ -3,7 +3,7 @@
 import { WebPageActivityConfig, glyph, type IconGlyph } from '../../model';
 import { screenThemeStatic, type ScreenThemeVariant } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
-import * as P from '../publisher/screens2';
+import * as P from '../publisher/talksAndTexts';
 import { DEFAULT_SCREEN_THEME, recordHead } from './pages';
 
 /** The one glyph of every archive record. */

@@ -12,8 +12,8 @@ import {
 } from '../../model';
 import { HTTPS_ORIGIN, HTTP_ORIGIN } from '../publisher/hosts';
 import { cloudStorageOptions } from '../publisher/app';
-import assetManifest from '../../../assets-manifest/screens2.json';
-import folderManifest from '../../../devserver/folders/screens2.json';
+import assetManifest from '../../../assets-manifest/talksAndTexts.json';
+import folderManifest from '../../../devserver/folders/talksAndTexts.json';
 import * as catalogue from './index';
 import * as talkModule from './talkPages';
 import * as pageModule from './pages';

@@ -12,7 +12,7 @@ import {
 } from '../../model';
 import { screenThemeStatic, type ScreenThemeVariant } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
-import * as P from '../publisher/screens2';
+import * as P from '../publisher/talksAndTexts';
 
 /** Head values of one record where they differ from the catalogue's common head. */
 export interface HeadSpec {

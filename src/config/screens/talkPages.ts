@@ -1,7 +1,7 @@
 // Web page records of recorded talks: each opens one video file of a talk on sholawat and the
 // maulid; the title names the preacher, the description gives the topic.
 import type { WebPageActivityConfig } from '../../model';
-import * as P from '../publisher/screens2';
+import * as P from '../publisher/talksAndTexts';
 import { webPage } from './pages';
 
 interface TalkSpec {

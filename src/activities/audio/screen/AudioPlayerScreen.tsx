@@ -3,13 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, alpha } from '@mui/material/styles';
 import type { AudioPlayerActivityConfig } from '../../../model';
-import {
-  CubitProvider,
-  cubitContext,
-  useCubit,
-  useCubitListener,
-  useCubitState,
-} from '../../../toolkit/cubitReact';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../toolkit/cubitReact';
 import { useSnackBar, type SnackBarMessenger } from '../../../toolkit/snackbar';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
 import { ErrorView } from '../../../app/common/ErrorView';
@@ -22,10 +16,9 @@ import { SleepTimerButton } from './SleepTimerButton';
 import { SpeedButton } from './SpeedButton';
 import { ControlRow } from './ControlRow';
 import { PlainTrackList, PlaylistPanel } from './PlaylistViews';
+import { AudioCubitContext } from './audioCubitContext';
 
 const APP_ID = 'com.mv.merivane';
-
-export const AudioCubitContext = cubitContext<PlaylistAudioPlayerCubit>('AudioPlayerCubit');
 
 /** The audio player screen of an online playlist or a cloud folder. */
 export function AudioPlayerScreen({ record }: { record: AudioPlayerActivityConfig }) {
@@ -57,6 +50,7 @@ function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) 
         ? buildSetAsActions(
             record,
             () => cubit.state,
+            // eslint-disable-next-line react-hooks/refs -- read when a set-as action is tapped, never while rendering
             () => messenger.current,
           )
         : []),
@@ -66,18 +60,18 @@ function AudioPlayerScaffold({ record }: { record: AudioPlayerActivityConfig }) 
   );
   return (
     <ScreenScaffold record={record} actions={actions}>
-      <MessengerBridge target={messenger} />
+      <MessengerBridge targetRef={messenger} />
       <AudioPlayerBody record={record} />
     </ScreenScaffold>
   );
 }
 
-function MessengerBridge({ target }: { target: React.MutableRefObject<SnackBarMessenger | null> }) {
+function MessengerBridge({ targetRef }: { targetRef: React.RefObject<SnackBarMessenger | null> }) {
   const m = useSnackBar();
   useEffect(() => {
-    target.current = m;
-    return () => void (target.current = null);
-  }, [m, target]);
+    targetRef.current = m;
+    return () => void (targetRef.current = null);
+  }, [m, targetRef]);
   return null;
 }
 

@@ -7,7 +7,7 @@ import Pause from '@mui/icons-material/Pause';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 
 export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; onTogglePanel: () => void }) {
   const cubit = useCubit(AudioCubitContext);

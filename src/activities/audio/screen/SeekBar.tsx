@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { durationText } from './durationText';
 
 export function SeekBar() {

@@ -5,7 +5,7 @@ import { CubitProvider } from '../../../toolkit/cubitReact';
 import { ActivePlayerRouteCubit } from '../handler/types';
 import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
 import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const ROUTE = '/audioplayeronline_1_a';

@@ -7,8 +7,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { platform, type TimerHandle } from '../../../platform';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { countdownText } from './durationText';
+import { useLatest } from '../../../toolkit/useLatest';
 
 /**
  * Pauses playback after a chosen time. It counts down against a deadline on the clock, not by
@@ -22,8 +23,7 @@ export function SleepTimerButton() {
   const [running, setRunning] = useState(false);
   const [sheet, setSheet] = useState(false);
   const ticker = useRef<TimerHandle | null>(null);
-  const remainingRef = useRef(0);
-  remainingRef.current = remaining;
+  const remainingRef = useLatest(remaining);
 
   const stop = () => {
     ticker.current?.cancel();
@@ -49,6 +49,7 @@ export function SleepTimerButton() {
   };
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the timer stops when another screen takes the player over, which only the state object tells
     if (!s.isActivePlayer) stop();
   }, [s.isActivePlayer]);
   useEffect(() => () => ticker.current?.cancel(), []);

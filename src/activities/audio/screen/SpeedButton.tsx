@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
-import { AudioCubitContext } from './AudioPlayerScreen';
+import { AudioCubitContext } from './audioCubitContext';
 import { speedText } from './durationText';
 
 export const SPEEDS: readonly { value: number; text: string }[] = [

@@ -4,7 +4,7 @@ import { resetPlatform } from '../../../platform';
 import { OfflineError } from '../../../platform/errors';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
 import { CloudStorageContentSource, type ContentSource } from '../../../model';
-import { cloudStorageOptions } from '../../../config/publisher/app';
+import { cloudStorageOptions } from '../../../test/configRecords';
 import { trackLoaderFor } from './trackLoading';
 
 const folder = (folderPath: string) =>

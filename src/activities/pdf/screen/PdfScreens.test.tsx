@@ -7,7 +7,7 @@ import { useNavigator, type NavigatorState } from '../../../toolkit/navigator';
 import { PdfReaderActivityRoute } from '../../../model';
 import { cloudPdfRecord1664803060 } from '../../../config/screens/cloudRecords';
 import { RootAppView } from '../../../app/RootAppView';
-import { AppRuntimeState } from '../../../app/settings';
+import { AppRuntimeState } from '../../../app/runtimeState';
 import { buildAppConfig } from '../../../app/startup';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
 import { registerScreen } from '../../../app/navigation/screenRegistry';

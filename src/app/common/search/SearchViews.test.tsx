@@ -11,6 +11,7 @@ afterEach(cleanup);
 
 let cubit: SearchCubit;
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the state object the tree made
   cubit = useCubit(searchCubitContext);
   const open = useOpenSearch();
   return (

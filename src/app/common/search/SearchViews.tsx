@@ -123,8 +123,10 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const node = mode.focusNode;
+  // eslint-disable-next-line react-hooks/immutability -- the focus node is the search state's handle on the field, set while the field is mounted
   useEffect(() => {
     const input = inputRef.current;
+    // eslint-disable-next-line react-hooks/immutability -- the field is handed to the focus node (see above)
     node.element = input;
     return () => {
       if (node.element === input) node.element = null;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  QiblaActivityConfig,
-  QiblaActivityRoute,
-  SearchType,
-  glyph,
-  NO_ACTIONS,
-  type ActivityRoute,
-} from '../../../model';
+import { QiblaActivityRoute, type ActivityRoute, type QiblaActivityConfig } from '../../../model';
+import { aQiblaRecord } from '../../../test/records';
 import {
   ScreenTagSearcher,
   SearchCubit,
@@ -21,23 +15,7 @@ import { matchTagKeys, MAX_PATTERN_LENGTH } from './tagSearch';
 let n = 0;
 function screen(title: string, tags: string[]): QiblaActivityConfig {
   n++;
-  return new QiblaActivityConfig({
-    route: `/qibla_${1650000000 + n}_${String(n).padStart(10, '0')}`,
-    icon: glyph(0xf0ac, 'FontAwesome5_Solid'),
-    title,
-    searchType: SearchType.activityTags,
-    description: undefined,
-    tags,
-    backButtonMode: 'backButton',
-    appBarActions: NO_ACTIONS,
-    theme: undefined,
-    coverImage: undefined,
-    bannerAdEnabled: false,
-    interstitialAdEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    navigationBar: undefined,
-  });
+  return aQiblaRecord({ route: `/qibla_${1650000000 + n}_${String(n).padStart(10, '0')}`, title, tags });
 }
 const table = (...screens: QiblaActivityConfig[]): SearchContext => ({
   routes: screens.map(

@@ -5,6 +5,7 @@ import type { ActivityConfig } from '../../../model/records';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseBannerUnit } from './adChoice';
 import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from '../../../model/adUnits';
+import { useLatest } from '../../../toolkit/useLatest';
 
 const EMPTY = <div data-banner-panel="empty" style={{ width: 0, height: 0 }} />;
 
@@ -53,8 +54,7 @@ function describeBanner(ad: BannerAd): string {
 
 export function AdMobBannerView({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
   const slot = useRef<HTMLDivElement>(null);
-  const impression = useRef(onImpression);
-  impression.current = onImpression;
+  const impression = useLatest(onImpression);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   useEffect(() => {
@@ -83,7 +83,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: { adUnitId: string; 
       unmount();
       void ad.dispose();
     };
-  }, [adUnitId]);
+  }, [adUnitId, impression]);
 
   if (state === 'failed') return EMPTY;
   return (
@@ -101,8 +101,7 @@ export function StartioBannerView({
   onImpression: () => void;
 }) {
   const slot = useRef<HTMLDivElement>(null);
-  const impression = useRef(onImpression);
-  impression.current = onImpression;
+  const impression = useLatest(onImpression);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   useEffect(() => {
@@ -132,7 +131,7 @@ export function StartioBannerView({
       gone = true;
       release?.();
     };
-  }, [sdk]);
+  }, [sdk, impression]);
 
   if (state === 'failed') return EMPTY;
   return (

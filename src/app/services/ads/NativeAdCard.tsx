@@ -9,6 +9,7 @@ import type { NativeAdCardStyle } from '../../../model/styles';
 import { cssColour } from '../../theme/cssColour';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseNativeUnit } from './adChoice';
+import { useLatest } from '../../../toolkit/useLatest';
 
 export const NATIVE_AD_FACTORY_ID = 'kelvaroNativeAd';
 
@@ -46,8 +47,7 @@ export function NativeAdCard({ style, onFailed }: NativeAdCardProps) {
   const unit = useMemo(() => chooseNativeUnit(style.page), [style]);
   const [failed, setFailed] = useState(false);
   const loaded = useRef(false);
-  const failedCallback = useRef(onFailed);
-  failedCallback.current = onFailed;
+  const failedCallback = useLatest(onFailed);
 
   if (!unit || failed) return null;
   const { border, margin } = style;
@@ -107,8 +107,7 @@ export function NativeAdView({ adUnitId, onLoaded, onFailed }: NativeAdViewProps
   const theme = useTheme();
   const scheme = theme.merivane?.colorScheme;
   const slot = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onLoaded, onFailed });
-  callbacks.current = { onLoaded, onFailed };
+  const callbacks = useLatest({ onLoaded, onFailed });
 
   // after the first frame: the theme's colours are known then
   useEffect(() => {
@@ -137,7 +136,7 @@ export function NativeAdView({ adUnitId, onLoaded, onFailed }: NativeAdViewProps
       unmount();
       void ad?.dispose();
     };
-  }, [adUnitId, scheme]);
+  }, [adUnitId, scheme, callbacks]);
 
   return <div ref={slot} data-native-ad="" style={{ width: '100%', height: '100%', overflow: 'hidden' }} />;
 }

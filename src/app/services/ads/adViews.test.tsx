@@ -2,16 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { type BannerAd, resetPlatform } from '../../../platform';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../../platform/testing';
-import {
-  NO_ACTIONS,
-  NativeAdCardStyle,
-  WebPageActivityConfig,
-  insets,
-  nativeAdKinds,
-  rounded,
-} from '../../../model';
+import { NativeAdCardStyle, insets, nativeAdKinds, rounded } from '../../../model';
 import { DashboardActivityConfig } from '../../../model';
-import { testStartPage, testWebPage } from '../../../test/testRouteTable';
+import { aWebPageRecord } from '../../../test/records';
+import { testStartPage } from '../../../test/testRouteTable';
 import { adPools } from './adPools';
 import { AdMobBannerUnit, AdMobNativeUnit, StartioBannerUnit } from '../../../model/adUnits';
 import { chooseBannerUnit, chooseNativeUnit, shuffled } from './adChoice';
@@ -36,7 +30,7 @@ afterEach(() => {
 });
 
 const screen = (over: Partial<{ bannerAdEnabled: boolean; bannerAdKinds: string[] }>) =>
-  new WebPageActivityConfig({ ...testWebPage(), appBarActions: NO_ACTIONS, url: testWebPage().url, ...over });
+  aWebPageRecord({ bannerAdEnabled: true, bannerAdKinds: ['adMobBanner'], ...over });
 const page = (...kinds: string[]) =>
   new DashboardActivityConfig({
     ...testStartPage(),

@@ -7,7 +7,7 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
-import { NO_ACTIONS, WebPageActivityConfig } from '../../../model';
+import { aWebPageRecord } from '../../../test/records';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
 import { testWebPage } from '../../../test/testRouteTable';
 import { testEndpoint } from '../../../test/appConfigFixture';
@@ -23,7 +23,7 @@ let opened: string[];
 
 const settle = () => flushMicrotasks(40);
 const screenWith = (over: Partial<{ interstitialAdEnabled: boolean; interstitialAdKinds: string[] }> = {}) =>
-  new WebPageActivityConfig({ ...testWebPage(), appBarActions: NO_ACTIONS, url: testWebPage().url, ...over });
+  aWebPageRecord({ interstitialAdEnabled: true, interstitialAdKinds: ['adMobInterstitial'], ...over });
 
 async function setUp(options: FakePlatformOptions = {}, unitCount = 1) {
   p = installFakePlatform(options);

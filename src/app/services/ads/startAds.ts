@@ -1,7 +1,7 @@
 // Start-up of the usage ping and the ad networks, in the fixed order the app runner awaits.
 import { platform, withTimeout } from '../../../platform';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import { UsagePingService } from '../usagePing';
 import { InterstitialNavigationListener, adPools } from './adPools';
 import type { AdMobInterstitialUnit } from '../../../model/adUnits';

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import type { RateAppFacility } from './rateAppFacility';
 import { RateAppService, maybeShowRatePrompt, setupRateApp, type RateDialogResult } from './rateAppService';
 
@@ -25,7 +25,9 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
   const started = useRef(false);
   const [request, setRequest] = useState<OpenRequest | null>(null);
 
+  // eslint-disable-next-line react-hooks/immutability -- the host owns the service and hands it the dialog that presents its prompt
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the presenter is set on the service this host owns (see above)
     service.presenter = (r) => new Promise<RateDialogResult>((resolve) => setRequest({ ...r, resolve }));
     // counters loaded after the first page was built: offer the prompt then
     const off = service.onInitialized(() => maybeShowRatePrompt(service));

@@ -8,7 +8,7 @@ import {
   type FakePlatformOptions,
 } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
-import type { AppConfig } from '../../settings';
+import type { AppConfig } from '../../appConfig';
 import { RateAppConfig } from '../../../model/settings';
 import { testAppConfig } from '../../../test/appConfigFixture';
 import { DAY_MS } from './rateAppFacility';

@@ -1,6 +1,7 @@
 // The rate-app prompt: after enough days of use the app asks once for a store rating.
 import { platform } from '../../../platform';
-import { LateField, type AppConfig } from '../../settings';
+import { LateField } from '../../lateField';
+import type { AppConfig } from '../../appConfig';
 import type { RateAppConfig } from '../../../model/settings';
 import {
   DoNotOpenAgainCondition,

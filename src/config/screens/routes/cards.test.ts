@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AboutActivityConfig,
-  type ActivityConfig,
-  type CardStyle,
-  NO_ACTIONS,
-  SearchType,
-  WebPageActivityConfig,
-  glyph,
-} from '../../../model';
+import { type ActivityConfig, type CardStyle } from '../../../model';
+import { aWebPageRecord, anAboutRecord } from '../../../test/records';
 import { type CardLook, cardImagePath, groupEntries, routeEntryFor, screenEntry } from './cards';
 
 const page = (route: string, description: string | undefined) =>
-  new WebPageActivityConfig({
-    route, icon: glyph(0xf0ac, 'FontAwesome5_Solid'), title: 'Judul ' + route, searchType: SearchType.activityTags,
-    description, tags: [], backButtonMode: 'backButton', appBarActions: NO_ACTIONS, theme: undefined,
-    coverImage: undefined, bannerAdEnabled: true, interstitialAdEnabled: true, bannerAdKinds: [],
-    interstitialAdKinds: [], navigationBar: undefined, url: 'x.html', isLocalAsset: true,
-    openLinksInBrowser: false, webFlag3: true, wideViewport: true,
-  });
+  aWebPageRecord({ route, title: 'Judul ' + route, description, url: 'x.html', isLocalAsset: true });
 
 const LOOK: CardLook = {
   background: 0xfff6f7f8, overlay: 0x03f1f7f5, captionStyle: [9, 700, 0xf7f6f3f3], subcaptionStyle: [7, 300, 0xfffaf6f6],
@@ -60,12 +47,7 @@ describe('card builders', () => {
   });
 
   it('picks the entry class from the record kind and refuses an unknown kind', () => {
-    const about = new AboutActivityConfig({
-      route: '/about', icon: glyph(0xf129, 'FontAwesome5_Solid'), title: 'About', searchType: SearchType.none,
-      description: undefined, tags: [], backButtonMode: 'null', appBarActions: NO_ACTIONS, theme: undefined,
-      coverImage: undefined, bannerAdEnabled: false, interstitialAdEnabled: false, bannerAdKinds: [],
-      interstitialAdKinds: [], navigationBar: undefined, teamName: 'Doro Vad', developerPageUrl: '', aboutText: '',
-    });
+    const about = anAboutRecord();
     expect(routeEntryFor(about, new Map()).typeName).toBe('AboutActivityRoute');
     expect(() => routeEntryFor({ typeName: 'Odd' } as unknown as ActivityConfig, new Map())).toThrow('Odd');
     expect(cardImagePath('/contact_1_a', 'file_1.PNG')).toBe('downloaded_assets/contact_1_a/file_1.PNG');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CardStyle, TextStyleData } from '../../../model';
-import { routeEntries131to310 } from './entries131to310';
-import { routeEntries1to130 } from './entries1to130';
+import { pageCards } from './pageCards';
+import { startCarouselCards } from './startCarouselCards';
 
 // The value sets that occur over the 310 screen cards, as the configuration's own tallies give them.
 
-const entries = [...routeEntries1to130(), ...routeEntries131to310()];
+const entries = [...startCarouselCards(), ...pageCards()];
 const cards = entries.map((e) => [...e.styles.values()][0] as CardStyle);
 const START_PAGE = '/dashboard_1629769060_9904326c4a';
 
@@ -54,7 +54,7 @@ describe('the 310 screen entries', () => {
     expect(onStartPage).toEqual([199, 200, 201, 202, 203, 204, 205, 206, 207]);
   });
 
-  it('follows the generator rules on every card', () => {
+  it('builds every card from its target: texts, picture path, Lato styles, icon style and spans', () => {
     cards.forEach((c, i) => {
       const record = entries[i].activity;
       expect(c.target).toBe(record);

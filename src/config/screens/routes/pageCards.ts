@@ -219,7 +219,7 @@ const RECITALS: CardLook = { background: 0x0ab5daea, overlay: 0x08f1f7f5, captio
 const SINGLE_GALLERY: CardLook = { ...GALLERIES, spanB: 3 };
 
 /** The 180 entries in route-table order; built once, on the first read. */
-export const routeEntries131to310 = lazy(
+export const pageCards = lazy(
   (): readonly ActivityRoute[] =>
     Object.freeze([
       ...groupEntries('/carouselgroup_1665617902_d60d766a1b', TALKS, [

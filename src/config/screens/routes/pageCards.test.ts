@@ -10,8 +10,8 @@ import {
   WebPageActivityConfig,
   YoutubeActivityConfig,
 } from '../../../model';
-import manifest from '../../../../assets-manifest/routesB.json';
-import { routeEntries131to310 } from './entries131to310';
+import manifest from '../../../../assets-manifest/pageCards.json';
+import { pageCards } from './pageCards';
 import { webPageRecord16656179027527 } from '../talkPages';
 import { webPageRecord1660816171 } from '../pages';
 
@@ -305,7 +305,7 @@ const GROUPS: readonly (readonly [string, number, readonly string[]])[] = [
   ]],
 ];
 
-const entries = routeEntries131to310();
+const entries = pageCards();
 const at = (position: number): ActivityRoute => entries[position - 131];
 const cardAt = (position: number): CardStyle => [...at(position).styles.values()][0] as CardStyle;
 const positions = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -319,9 +319,9 @@ const ENTRY_CLASS_OF_RECORD: readonly [new (...a: never[]) => ActivityConfig, st
   [QiblaActivityConfig, 'QiblaActivityRoute'],
 ];
 
-describe('route entries 131 to 310', () => {
+describe('the cards of the start, singers, gallery and recital pages', () => {
   it('is built once and holds 180 entries in table order, grouped as the pages show them', () => {
-    expect(routeEntries131to310()).toBe(entries);
+    expect(pageCards()).toBe(entries);
     expect(Object.isFrozen(entries)).toBe(true);
     expect(entries).toHaveLength(180);
     expect(GROUPS).toHaveLength(52);
@@ -461,7 +461,7 @@ describe('route entries 131 to 310', () => {
     [307, 0x0ab5daea, 0x08f1f7f5, [20, 300, 0xfff7efef], [20, 700, 0xff000000], [20, 10, 0, 10], [10, ...OUTLINE], [1, 3]],
     [308, 0x03b5daea, 0x0af1f7f5, [20, 300, 0xfff0e7e7], [20, 700, 0xff000000], [20, 10, 0, 10], [10, ...OUTLINE], [1, 3]],
     [310, 0x0ab5daea, 0x08f1f7f5, [20, 300, 0xfff8f7f7], [20, 700, 0xff000000], [20, 10, 0, 10], [10, ...OUTLINE], [1, 3]],
-  ])('card %i has its stated values', (p, background, overlay, caption, second, padding, border, spans) => {
+  ])('card %i has its own colours, texts, padding, outline and spans', (p, background, overlay, caption, second, padding, border, spans) => {
     const c = cardAt(p);
     expect({
       background: c.background,

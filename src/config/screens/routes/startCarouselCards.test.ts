@@ -6,10 +6,10 @@ import { contactRecord1664800529 } from '../contactAbout';
 import { htmlArchiveRecord1629773081 } from '../htmlArchives';
 import { webPageRecord1660820109E984 } from '../pages';
 import { webPageRecord1665456812 } from '../talkPages';
-import manifest from '../../../../assets-manifest/routesA.json';
-import { routeEntries1to130 } from './entries1to130';
+import manifest from '../../../../assets-manifest/startCarouselCards.json';
+import { startCarouselCards } from './startCarouselCards';
 
-const entries = routeEntries1to130();
+const entries = startCarouselCards();
 const cardAt = (position: number): CardStyle => [...entries[position - 1].styles.values()][0] as CardStyle;
 const keyAt = (position: number): string => [...entries[position - 1].styles.keys()][0];
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -88,9 +88,9 @@ const KIND_BY_PREFIX: Record<string, [string, string]> = {
   contact: ['ContactActivityRoute', 'ContactActivityConfig'],
 };
 
-describe('route entries 1 to 130', () => {
+describe('the cards of the start page carousels', () => {
   it('is built once and frozen', () => {
-    expect(routeEntries1to130()).toBe(entries);
+    expect(startCarouselCards()).toBe(entries);
     expect(entries).toHaveLength(130);
     expect(Object.isFrozen(entries)).toBe(true);
   });

@@ -1,7 +1,8 @@
-// The publisher's own values behind the second screen catalogue: talk and page addresses, the
-// names of persons (preachers, singers, authors, saints) in titles and descriptions, the contact's
-// organisation and e-mail, and the developer page. The defaults are placeholders of the stated
-// form on the local content host, so the app works out of the box; a real build replaces them here.
+// The publisher's own values behind the talks and texts (src/config/screens): talk and page
+// addresses, the names of persons (preachers, singers, authors, saints) in titles and descriptions,
+// the contact's organisation and e-mail, and the developer page. The defaults are placeholders in
+// the real values' form on the local content host, so the app works out of the box; a real build
+// replaces them here.
 import { HTTPS_ORIGIN, contentAddress } from './hosts';
 
 

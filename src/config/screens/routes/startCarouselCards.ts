@@ -432,7 +432,7 @@ const KAJIAN_ROWS: readonly CardRow[] = [
 ];
 
 /** The 130 entries in route-table order; built on the first read, the same array afterwards. */
-export const routeEntries1to130: () => readonly ActivityRoute[] = lazy(() =>
+export const startCarouselCards: () => readonly ActivityRoute[] = lazy(() =>
   Object.freeze([
     ...groupEntries('/carouselgroup_1658795009_3a82cc164a', VIVOV, VIVOV_ROWS),
     ...groupEntries('/carouselgroup_1660788162_1e6dd748cd', TERBARU, TERBARU_ROWS),

@@ -1,7 +1,7 @@
-// The publisher's own values behind the first screen catalogue: page and video addresses, cover
-// pictures, and the names of persons in titles and descriptions. The defaults are placeholders of
-// the stated form on the local content host, so the app works out of the box; a real build
-// replaces them here. Track lists are in ./tracks.
+// The publisher's own values behind the media catalogue (audio, galleries, videos, web pages):
+// page and video addresses, cover pictures, and the names of persons in titles and descriptions.
+// The defaults are placeholders in the real values' form on the local content host, so the app
+// works out of the box; a real build replaces them here. Track lists are in ./tracks.
 import { contentAddress } from './hosts';
 
 // --- web pages ------------------------------------------------------------------------------
