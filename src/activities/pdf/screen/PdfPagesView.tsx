@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { PdfDocumentHandle, PdfPageHandle, PdfPageSize, PdfRenderTask } from '../renderer/pdfDocument';
-import type { PageSlot, PdfViewController } from '../viewer/PdfViewController';
+import type { PageSlot, PdfViewController, ScrollBox } from '../viewer/PdfViewController';
 import { canvasScale } from './canvasSize';
 
 const GAP = 8;
@@ -37,6 +37,30 @@ function drawnRange(slots: readonly PageSlot[], scrollTop: number, viewHeight: n
   let last = first;
   while (last < slots.length && slots[last].top <= to) last++;
   return [first, last];
+}
+
+/** The view's scroll box, as the page controller moves it. */
+function scrollBoxOf(el: HTMLElement): ScrollBox {
+  return {
+    get scrollTop() {
+      return el.scrollTop;
+    },
+    get viewHeight() {
+      return el.clientHeight;
+    },
+    get maxScrollTop() {
+      return el.scrollHeight - el.clientHeight;
+    },
+    scrollTo(top) {
+      el.scrollTop = top;
+    },
+  };
+}
+
+/** After a zoom by `ratio`, the same place of the document stays in view (`x` across). */
+function keepInView(el: HTMLElement, anchor: { ratio: number; x: number }): void {
+  el.scrollTop = el.scrollTop * anchor.ratio;
+  el.scrollLeft = Math.max(0, anchor.x * anchor.ratio - el.clientWidth / 2);
 }
 
 export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
@@ -78,20 +102,7 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
   useLayoutEffect(() => controller.setLayout(slots), [controller, slots]);
   useEffect(() => {
     if (!box) return;
-    return controller.attach({
-      get scrollTop() {
-        return box.scrollTop;
-      },
-      get viewHeight() {
-        return box.clientHeight;
-      },
-      get maxScrollTop() {
-        return box.scrollHeight - box.clientHeight;
-      },
-      scrollTo(top) {
-        box.scrollTop = top;
-      },
-    });
+    return controller.attach(scrollBoxOf(box));
   }, [box, controller]);
 
   // A zoom keeps the same place of the document in view.
@@ -100,8 +111,7 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
     const a = zoomAnchor.current;
     if (!a || !box) return;
     zoomAnchor.current = null;
-    box.scrollTop = box.scrollTop * a.ratio;
-    box.scrollLeft = Math.max(0, a.x * a.ratio - box.clientWidth / 2);
+    keepInView(box, a);
   }, [zoom, box]);
 
   const onSize = (pageNumber: number, size: PdfPageSize) => {

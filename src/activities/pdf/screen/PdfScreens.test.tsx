@@ -5,7 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/testin
 import { resetPlatform } from '../../../platform';
 import { useNavigator, type NavigatorState } from '../../../toolkit/navigator';
 import { PdfReaderActivityRoute } from '../../../model';
-import { cloudPdfRecord1664803060 } from '../../../config/screens/cloudRecords';
+import { cloudPdfRecord1664803060 } from '../../../test/configRecords';
 import { RootAppView } from '../../../app/RootAppView';
 import { AppRuntimeState } from '../../../app/runtimeState';
 import { buildAppConfig } from '../../../app/startup';
@@ -24,6 +24,7 @@ let nav: NavigatorState | undefined;
 let freed: string[];
 
 function Grab() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
   nav = useNavigator();
   return null;
 }

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/testin
 import { resetPlatform } from '../../../platform';
 import { NetworkError } from '../../../platform/errors';
 import { CloudStorageContentSource } from '../../../model';
-import { cloudStorageOptions } from '../../../config/publisher/app';
+import { cloudStorageOptions } from '../../../test/configRecords';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
 import type { PdfDocumentHandle } from '../renderer/pdfDocument';
 import { PdfRepository } from './PdfRepository';
