@@ -1,8 +1,7 @@
 // The photo gallery screen: the pictures of a cloud folder in a grid of square tiles, a page at a
 // time as the user scrolls, each opening the photo viewer.
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -189,8 +188,11 @@ export function GalleryGrid(props: GalleryGridProps) {
   );
 }
 
-/** A tile: the opening goes through the dispatcher as an opening of the gallery's record. */
-export function GalleryTile({
+/**
+ * A tile: the opening goes through the dispatcher as an opening of the gallery's record. Tiles
+ * keep their render while the grid scrolls (their props stay the same).
+ */
+export const GalleryTile = memo(function GalleryTile({
   pictures,
   index,
   record,
@@ -212,22 +214,32 @@ export function GalleryTile({
       });
     });
   }, [nav, pictures, index, record]);
+  // Plain elements: a grid mounts a row of these on every few frames of a scroll.
   return (
-    <ButtonBase
-      onClick={open}
-      aria-label={pictures[index].name}
-      sx={{ display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <button type="button" onClick={open} aria-label={pictures[index].name} style={TILE_STYLE}>
       <GalleryTileImage picture={pictures[index]} />
-    </ButtonBase>
+    </button>
   );
-}
+});
+
+const TILE_STYLE: React.CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  cursor: 'pointer',
+  background: 'transparent',
+  position: 'relative',
+};
+const FILL: React.CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
 
 /** The picture fitted to cover its tile, a spinner while it loads, an icon when it cannot. */
 export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <>
       {status !== 'failed' && (
         <img
           src={picture.image.url}
@@ -241,15 +253,15 @@ export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
         />
       )}
       {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={FILL}>
           <CircularProgress thickness={4} size={28} aria-label="Loading picture" />
-        </Box>
+        </div>
       )}
       {status === 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={FILL}>
           <BrokenImage color="error" aria-label="Picture unavailable" />
-        </Box>
+        </div>
       )}
-    </Box>
+    </>
   );
 }

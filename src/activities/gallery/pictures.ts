@@ -41,7 +41,7 @@ export class GalleryPictureSource {
   constructor(readonly source: CloudStorageContentSource) {}
 
   /**
-   * The pictures of one page, addresses resolved one after another. A picture whose address
+   * The pictures of one page with their download addresses. A picture whose address
    * cannot be had for lack of network keeps its place with an address that yields nothing; one
    * that fails otherwise is left out, and the page fails only when none is left.
    */
@@ -50,22 +50,25 @@ export class GalleryPictureSource {
   ): Promise<CloudListPage<GalleryPicture> | undefined> {
     const response = await fetchCloudFolderPage(this.source, request);
     if (!response) return undefined;
+    // The addresses are asked for all at once (the page shows when the slowest has come), and
+    // the pictures keep the listing's order.
+    const outcomes = await Promise.allSettled(
+      response.data.map((entry) => fetchCloudFileUrl(this.source, entry)),
+    );
     const pictures: GalleryPicture[] = [];
     let failure: unknown;
     let failed = false;
-    for (const entry of response.data) {
-      try {
-        pictures.push(galleryPicture(await fetchCloudFileUrl(this.source, entry), entry.name));
-      } catch (e) {
-        if (isNetworkError(e)) {
-          pictures.push(galleryPicture(UNRESOLVED_PICTURE_ADDRESS, entry.name));
-        } else {
-          platform().logger.error(String(e), e);
-          failure = e;
-          failed = true;
-        }
+    outcomes.forEach((outcome, i) => {
+      const name = response.data[i].name;
+      if (outcome.status === 'fulfilled') pictures.push(galleryPicture(outcome.value, name));
+      else if (isNetworkError(outcome.reason))
+        pictures.push(galleryPicture(UNRESOLVED_PICTURE_ADDRESS, name));
+      else {
+        platform().logger.error(String(outcome.reason), outcome.reason);
+        failure = outcome.reason;
+        failed = true;
       }
-    }
+    });
     if (failed && pictures.length === 0) throw failure;
     return { items: pictures, listedCount: response.data.length, meta: response.meta };
   }

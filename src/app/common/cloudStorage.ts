@@ -112,8 +112,12 @@ export async function fetchCloudFolderPage(
     return readCachedCloudFolderPage(source, request);
   }
   try {
-    await ensureOnline();
-    const app = await ensureCloudApp(source);
+    // The online check and the app's lookup (which loads the SDK on first use) run together;
+    // being offline is the failure that counts when both fail.
+    const [online, found] = await Promise.allSettled([ensureOnline(), ensureCloudApp(source)]);
+    if (online.status === 'rejected') throw online.reason;
+    if (found.status === 'rejected') throw found.reason;
+    const app = found.value;
     const listing = await withTimeout(
       platform()
         .cloud.storage(app)
