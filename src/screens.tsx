@@ -3,13 +3,13 @@
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import type {
   AudioPlayerActivityRoute,
+  PdfReaderActivityRoute,
   PhotoGalleryActivityRoute,
   QiblaActivityRoute,
   WebPageActivityRoute,
   YoutubeActivityRoute,
 } from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
-import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
@@ -58,6 +58,15 @@ function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
   return <WebPageScreen record={activity} />;
 }
 
+// the PDF renderer loads with the first PDF screen
+const PdfListScreen = lazyScreen(() =>
+  import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen),
+);
+
+function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
+  return <PdfListScreen record={activity} />;
+}
+
 // the gallery (grid, viewer, crop) loads with its first opening
 const PhotoGalleryScreen = lazyScreen(() =>
   import('./activities/gallery/GalleryScreen').then((m) => m.PhotoGalleryScreen),
@@ -76,10 +85,8 @@ export function registerAppScreens(): void {
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('WebPageActivityRoute', WebPageRouteScreen);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);
+  registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
   registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
-  for (const kind of ['PdfReaderActivityRoute'] as const) {
-    registerScreen(kind, EmptyContentScreen);
-  }
 }
 
 /** The publisher's settings, handed to the app before start-up. */

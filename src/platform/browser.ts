@@ -62,7 +62,8 @@ const factories: Factories = {
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
   webView: () => createBrowserWebView(),
-  fileCache: () => createBrowserFileCache(),
+  fileCache: (ports) =>
+    createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
   wallpaper: () => createPluginWallpaper(),
   location: (ports) => createWindowLocation(() => ports().logger),
   compass: () => createBrowserCompass({ target: window }),

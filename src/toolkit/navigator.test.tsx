@@ -92,6 +92,20 @@ describe('NavigatorState', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('puts a route in place of the top page, so going back skips the page it replaced', async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    const replacedResult = nav.pushNamed('/b');
+    void nav.pushReplacement(nav.routeFor('/c'));
+    await expect(replacedResult).resolves.toBeUndefined();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a', '/c']);
+    expect([h.index, h.url]).toEqual([1, '#/c']);
+    nav.pop();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+  });
+
   it('pops when the browser goes back, modal routes first', async () => {
     const { h, target } = fakeHistory();
     const nav = new NavigatorState(routes, [], h);

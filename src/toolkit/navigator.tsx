@@ -123,6 +123,19 @@ export class NavigatorState {
     return popped;
   }
 
+  /** Puts a route in place of the page on top; the pages below stay. */
+  pushReplacement<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    const replaced = this.entries.pop();
+    let resolve!: (value: unknown) => void;
+    const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const placed: PageRoute = { ...(route as PageRoute), popped };
+    this.entries.push({ id: this.nextId++, route: placed, resolve });
+    this.changed();
+    replaced?.resolve(undefined);
+    for (const o of this.observers) o.didPush?.(placed, replaced?.route);
+    return popped;
+  }
+
   /** Replaces the whole stack with one route (start-up). */
   resetTo(route: PageRoute): void {
     for (const e of this.entries.splice(0)) e.resolve(undefined);
