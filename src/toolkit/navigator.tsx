@@ -376,6 +376,7 @@ function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolea
           inset: 0,
           overflow: 'hidden',
           visibility: hidden ? 'hidden' : 'visible',
+          contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: hidden ? 'none' : undefined,
         }}
       >
