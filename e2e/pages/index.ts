@@ -6,3 +6,5 @@ export { AudioPlayer, type ElementState } from './AudioPlayer';
 export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { HarnessPage } from './HarnessPage';
 export { WebPageScreen } from './webPage';
+export { GalleryScreen, PhotoViewer } from './GalleryScreen';
+export { QiblaCompass } from './QiblaCompass';

@@ -3,3 +3,4 @@
 export { cloudStorageOptions } from '../config/publisher/app';
 export { contactRecord1664800529 } from '../config/screens/contactAbout';
 export { youtubeRecord1659389868, videoRecordGetters } from '../config/pdfQiblaVideo';
+export { cloudGalleryRecord1664851128 } from '../config/screens/cloudRecords';
