@@ -2,7 +2,7 @@
 // root, the one place besides config/ that reads the generated values.
 import type { PlatformSettings } from './platform';
 import type { AppHostSettings } from './app/hostSettings';
-import { HTTP_ORIGIN } from './config/publisher/hosts';
+import { HTTP_ORIGIN, HTTPS_ORIGIN } from './config/publisher/hosts';
 import { VIDEO_SITE_ADDRESS, VIDEO_THUMBNAIL_PREFIX } from './config/publisher/app';
 import { storeOrigin } from './config/publisher/talksAndTexts';
 import {
@@ -47,5 +47,6 @@ export function appHostSettings(): AppHostSettings {
     videoThumbnailPrefix: VIDEO_THUMBNAIL_PREFIX,
     videoSiteAddress: VIDEO_SITE_ADDRESS,
     cloudOptions: DEFAULT_CLOUD_OPTIONS,
+    contentOrigins: [HTTP_ORIGIN, HTTPS_ORIGIN],
   };
 }

@@ -1,5 +1,6 @@
 // Generated content by address: the extension picks the kind, the address picks the bytes.
 import { htmlPage } from './html.mjs';
+import { shippedPage } from './shippedPage.mjs';
 import { documentPdf } from './pdf.mjs';
 import { pictureJpeg, picturePng, pictureSvg } from './picture.mjs';
 import { titleOf } from './seed.mjs';
@@ -77,6 +78,6 @@ function build(kind, path, p) {
     case 'pdf':
       return documentPdf(path, { pages: p.pages, title: titleOf(path) });
     default:
-      return htmlPage(path);
+      return /^downloaded_assets\/[^/]+\//.test(path) ? shippedPage(path) : htmlPage(path);
   }
 }

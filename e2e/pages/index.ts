@@ -4,4 +4,8 @@ export { StartPage } from './StartPage';
 export { Drawer } from './Drawer';
 export { AudioPlayer, type ElementState } from './AudioPlayer';
 export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
+export { PdfReader } from './PdfReader';
 export { HarnessPage } from './HarnessPage';
+export { WebPageScreen } from './webPage';
+export { GalleryScreen, PhotoViewer } from './GalleryScreen';
+export { QiblaCompass } from './QiblaCompass';

@@ -11,6 +11,8 @@ export interface AppHostSettings {
   readonly videoSiteAddress: string;
   /** the built-in options of the app's cloud project */
   readonly cloudOptions: CloudOptions;
+  /** the origins of the publisher's content host, whose pages may drive the app by their links */
+  readonly contentOrigins: readonly string[];
 }
 
 let current: AppHostSettings | null = null;

@@ -49,6 +49,20 @@ interface HistoryLike {
   go(delta: number): void;
 }
 
+/**
+ * The Navigation API's view of the top window's own entries. Unlike history.go(), which also
+ * steps through the entries that navigations inside frames add to the joint history,
+ * traverseTo() goes to one of the window's own entries.
+ */
+export interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/** How long our own history.go() may take before the navigator looks where it went. */
+const GO_WATCHDOG_MS = 400;
+
 type HistoryState = { merivaneDepth: number };
 const depthOf = (state: unknown): number | undefined =>
   state && typeof state === 'object' && typeof (state as HistoryState).merivaneDepth === 'number'
@@ -70,12 +84,14 @@ export class NavigatorState {
   private attached = false;
   /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
   private forward: PageRoute[] = [];
+  private readonly popGuards = new Map<PageRoute, () => Promise<boolean>>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
     private readonly observers: readonly NavigatorObserver[] = [],
     private readonly history: HistoryLike | undefined = undefined,
     private readonly addressOf: (name: string) => string = (name) => '#' + name,
+    private readonly navigation: NavigationLike | undefined = undefined,
   ) {}
 
   /** The routes from bottom to top. */
@@ -122,6 +138,19 @@ export class NavigatorState {
     return popped;
   }
 
+  /** Puts a route in place of the page on top; the pages below stay. */
+  pushReplacement<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    const replaced = this.entries.pop();
+    let resolve!: (value: unknown) => void;
+    const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const placed: PageRoute = { ...(route as PageRoute), popped };
+    this.entries.push({ id: this.nextId++, route: placed, resolve });
+    this.changed();
+    replaced?.resolve(undefined);
+    for (const o of this.observers) o.didPush?.(placed, replaced?.route);
+    return popped;
+  }
+
   /** Replaces the whole stack with one route (start-up). */
   resetTo(route: PageRoute): void {
     for (const e of this.entries.splice(0)) e.resolve(undefined);
@@ -143,6 +172,21 @@ export class NavigatorState {
     return true;
   }
 
+  /** A page's back-key guard: answers whether the page may close (none: it may). */
+  setPopGuard(route: PageRoute, guard: (() => Promise<boolean>) | undefined): void {
+    if (guard) this.popGuards.set(route, guard);
+    else this.popGuards.delete(route);
+  }
+
+  /** The back key: pops the top page unless its guard keeps it. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    const guard = top && this.popGuards.get(top);
+    if (guard && !(await guard())) return false;
+    if (this.top !== top) return false;
+    return this.pop();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -161,6 +205,7 @@ export class NavigatorState {
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
     return () => {
       this.attached = false;
+      this.stopWatchdog();
       this.detachHistory?.();
       this.detachHistory = undefined;
     };
@@ -181,15 +226,24 @@ export class NavigatorState {
     if (!h) return;
     if (this.awaitingDepth !== undefined && depth === this.awaitingDepth) {
       // Our own history.go() has arrived.
-      this.historyDepth = depth;
-      this.awaitingDepth = undefined;
-      this.syncHistory();
+      this.arrived(depth);
       return;
     }
     this.awaitingDepth = undefined;
+    this.stopWatchdog();
     // The user went back (or forward) in the browser.
     const target = depth ?? 0;
     this.historyDepth = target;
+    const top = this.top;
+    const guard = top && !top.modal ? this.popGuards.get(top) : undefined;
+    if (guard && target < this.pageDepth()) {
+      // the page stays until its guard lets it go: its entry comes back first
+      this.syncHistory();
+      void guard().then((mayClose) => {
+        if (mayClose && this.top === top) this.pop();
+      });
+      return;
+    }
     if (target < this.pageDepth() || (this.top?.modal && target <= this.pageDepth())) {
       if (this.top?.modal) {
         this.pop();
@@ -213,7 +267,7 @@ export class NavigatorState {
     const want = this.pageDepth();
     if (want < this.historyDepth) {
       this.awaitingDepth = want;
-      h.go(want - this.historyDepth);
+      this.goBackTo(want);
       return;
     }
     while (this.historyDepth < want) {
@@ -225,6 +279,65 @@ export class NavigatorState {
       );
     }
     h.replaceState({ merivaneDepth: want } satisfies HistoryState, '', this.addressFor(want));
+  }
+
+  private watchdog: ReturnType<typeof setTimeout> | undefined;
+
+  private arrived(depth: number): void {
+    this.stopWatchdog();
+    this.historyDepth = depth;
+    this.awaitingDepth = undefined;
+    this.syncHistory();
+  }
+
+  private stopWatchdog(): void {
+    if (this.watchdog !== undefined) clearTimeout(this.watchdog);
+    this.watchdog = undefined;
+  }
+
+  /**
+   * Goes back to our entry of that depth. A frame's own navigations (a followed link in a
+   * remote page) add entries of the joint history between ours that fire no popstate here:
+   * history.go() could stop on one of them and the popstate we wait for would never come.
+   */
+  private goBackTo(want: number): void {
+    const steps = want - this.historyDepth;
+    const nav = this.navigation;
+    const here = nav?.currentEntry?.index;
+    const key = nav && here !== undefined && here !== null ? nav.entries()[here + steps]?.key : undefined;
+    if (nav && key !== undefined) {
+      const t = nav.traverseTo(key);
+      t.finished.catch(() => {});
+      t.committed.catch(() => {
+        if (this.awaitingDepth === want) this.history!.go(want - this.historyDepth);
+      });
+    } else {
+      this.history!.go(steps);
+    }
+    this.armWatchdog(want);
+  }
+
+  /** When our go() brings no popstate, looks at where history is and goes on from there. */
+  private armWatchdog(want: number): void {
+    this.stopWatchdog();
+    this.watchdog = setTimeout(() => {
+      this.watchdog = undefined;
+      const h = this.history;
+      if (!h || !this.attached || this.awaitingDepth !== want) return;
+      const at = depthOf(h.state);
+      if (at === want) {
+        this.arrived(want);
+      } else if (at !== undefined && at > want) {
+        // stopped on a frame's entry above ours: the rest of the way
+        this.historyDepth = at;
+        h.go(want - at);
+        this.armWatchdog(want);
+      } else {
+        this.awaitingDepth = undefined;
+        if (at !== undefined) this.historyDepth = at;
+        this.syncHistory();
+      }
+    }, GO_WATCHDOG_MS);
   }
 
   private changed(): void {
@@ -248,6 +361,25 @@ export function useRoute(): PageRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('No route above this view');
   return route;
+}
+
+/** Gives the page of the calling view a back-key guard while the view is mounted. */
+export function usePopGuard(guard: () => Promise<boolean>): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    nav.setPopGuard(route, () => latest.current());
+    return () => nav.setPopGuard(route, undefined);
+  }, [nav, route]);
+}
+
+/** The window's Navigation API, where the browser has one. */
+function browserNavigation(): NavigationLike | undefined {
+  return (window as { navigation?: NavigationLike }).navigation;
 }
 
 export interface NavigatorProps {
@@ -289,6 +421,8 @@ export function Navigator({
       routes,
       observers ?? [],
       useBrowserHistory && typeof window !== 'undefined' ? window.history : undefined,
+      undefined,
+      useBrowserHistory && typeof window !== 'undefined' ? browserNavigation() : undefined,
     );
     nav.resetTo(nav.routeFor(initialRoute));
     if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
@@ -335,6 +469,7 @@ function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolea
           inset: 0,
           overflow: 'hidden',
           visibility: hidden ? 'hidden' : 'visible',
+          contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: hidden ? 'none' : undefined,
         }}
       >

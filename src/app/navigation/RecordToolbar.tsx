@@ -45,7 +45,7 @@ export function RecordToolbar({
       <ToolbarRow
         leading={leading}
         onMenu={openDrawer}
-        onBack={() => nav.pop()}
+        onBack={() => void nav.maybePop()}
         title={record.title}
         theme={theme}
         actions={actions}
