@@ -92,3 +92,25 @@ test('an error thrown in the first moments of start-up reaches the ingest exactl
     .toBe(true);
   expect(await thrown()).toHaveLength(1);
 });
+
+test('when the error-report SDK cannot load at start, an error of the meantime reaches the ingest once it can', async ({
+  page,
+  server,
+}) => {
+  const app = new AppPage(page);
+  const restore = await app.failScript(/\/assets\/sentrySdk-[\w-]+\.js$/);
+  await app.open();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Thrown while the SDK could not load');
+    }, 0);
+  });
+  await restore();
+  await app.announceOnline();
+  const thrown = async () =>
+    (await server.errors()).filter(
+      (e) => e.exception?.values?.[0]?.value === 'Thrown while the SDK could not load',
+    );
+  await expect.poll(async () => (await thrown()).length).toBe(1);
+  expect((await thrown())[0].tags).toMatchObject({ appId: 'com.mv.merivane', versionCode: '1039' });
+});

@@ -89,6 +89,18 @@ export class AppPage {
     return release;
   }
 
+  /** Lets no script of the app whose name matches load, until the returned function is called. */
+  async failScript(name: RegExp): Promise<() => Promise<void>> {
+    const handler = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+    await this.page.route(name, handler);
+    return () => this.page.unroute(name, handler);
+  }
+
+  /** Tells the page that the connection is back (the browser's "online" event). */
+  async announceOnline(): Promise<void> {
+    await this.page.evaluate(() => window.dispatchEvent(new Event('online')));
+  }
+
   /** The HTML the server sends for an address, before any script has run. */
   async servedHtml(address = '/'): Promise<string> {
     const res = await this.page.request.get(address);

@@ -41,95 +41,142 @@ export function keepingOnServerErrors(make: TransportFactory): TransportFactory 
   };
 }
 
+/** How long a failed load of the SDK's chunk waits before the next try (or until back online). */
+export const SDK_RELOAD_MS = 10000;
+
 /**
  * Error reports on the Sentry SDK, loaded with `init` (after the first frame); its own global
  * handlers catch what nothing else does. Until the scope is set (`releaseHeldReports`), reports and
- * the errors of the first moments are held and then sent in order, each once.
+ * the errors of the first moments are held and then sent in order, each once. When the SDK's chunk
+ * cannot load (offline at start), the app runs on and the SDK is loaded again once it can be;
+ * what was reported meanwhile is held for it.
  */
 export function createSentryReports(logger: () => LoggerPort): ErrorReportsPort {
   let sdk: Sentry | null = null;
-  // null once released: calls go straight to the SDK (or nowhere, when it never started)
-  let held: ((s: Sentry | null) => void)[] | null = [];
+  let options: ErrorReportOptions | null = null;
+  // the SDK never comes (no DSN): what is held goes nowhere
+  let never = false;
+  let released = false;
+  let releaseWanted = false;
+  let loadFailed = false;
   let early: unknown[] = [];
+  // the scope and breadcrumbs wait for the SDK; reports for the scope too
+  const scopeCalls: ((s: Sentry) => void)[] = [];
+  const reports: ((s: Sentry | null) => void)[] = [];
+  // errors reported while held: the same error caught early as uncaught is not sent again
+  const heldErrors = new WeakSet<object>();
 
-  // reports wait for the scope; the scope and breadcrumbs only for the SDK
-  const report = (f: (s: Sentry | null) => void) => {
-    if (held) held.push(f);
-    else f(sdk);
-  };
-  const call = (f: (s: Sentry | null) => void) => {
-    if (sdk || !held) f(sdk);
-    else held.push(f);
+  const call = (f: (s: Sentry) => void) => {
+    if (sdk) f(sdk);
+    else if (!never) scopeCalls.push(f);
   };
 
-  function capture(s: Sentry, error: unknown, options: { hint?: unknown; stackTrace?: string }): string {
+  function capture(s: Sentry, error: unknown, o: { hint?: unknown; stackTrace?: string }): string {
     let id = '';
     s.withScope((scope) => {
-      if (options.stackTrace) scope.setExtra('stackTrace', options.stackTrace);
-      id = s.captureException(error, options.hint === undefined ? undefined : { data: options.hint });
+      if (o.stackTrace) scope.setExtra('stackTrace', o.stackTrace);
+      id = s.captureException(error, o.hint === undefined ? undefined : { data: o.hint });
     });
     return id;
   }
 
-  function captureException(error: unknown, options: { hint?: unknown; stackTrace?: string } = {}) {
-    return new Promise<string>((resolve) => report((s) => resolve(s ? capture(s, error, options) : '')));
+  function captureException(error: unknown, o: { hint?: unknown; stackTrace?: string } = {}) {
+    return new Promise<string>((resolve) => {
+      if (never) return resolve('');
+      if (sdk && released) return resolve(capture(sdk, error, o));
+      // kept for the SDK; nobody waits for a load that has to wait for the network
+      if (loadFailed) resolve('');
+      if (typeof error === 'object' && error !== null) heldErrors.add(error);
+      reports.push((s) => resolve(s ? capture(s, error, o) : ''));
+    });
+  }
+
+  function flush(): void {
+    const s = sdk;
+    if (!s || released) return;
+    released = true;
+    for (const error of early.splice(0)) {
+      if (!(typeof error === 'object' && error !== null && heldErrors.has(error))) capture(s, error, {});
+    }
+    for (const f of reports.splice(0)) f(s);
+  }
+
+  function start(s: Sentry, o: ErrorReportOptions): void {
+    const beforeSend = o.beforeSend;
+    const beforeBreadcrumb = o.beforeBreadcrumb;
+    s.init({
+      dsn: o.dsn,
+      release: o.release,
+      environment: o.environment,
+      tracesSampleRate: o.tracesSampleRate,
+      // reports made offline, or while the ingest fails, are kept and sent once it answers
+      transport: s.makeBrowserOfflineTransport(keepingOnServerErrors(s.makeFetchTransport)),
+      beforeBreadcrumb: beforeBreadcrumb
+        ? (crumb) => beforeBreadcrumb(crumb as ReportBreadcrumb) as typeof crumb | null
+        : undefined,
+      beforeSend: beforeSend
+        ? (event, hint) =>
+            beforeSend(event as unknown as ReportEvent, hint as ReportHint) as typeof event | null
+        : undefined,
+    });
+    sdk = s;
+    loadFailed = false;
+    // the SDK's handlers are in place: the early ones leave in the same task, so no error is
+    // caught by both, and what they caught waits for the scope
+    early = takeEarlyErrors();
+    for (const f of scopeCalls.splice(0)) f(s);
+    if (releaseWanted) flush();
+  }
+
+  /** Loads the SDK again after a failed load: once back online, or after a while. */
+  function loadLater(): void {
+    let done = false;
+    const retry = () => {
+      if (done) return;
+      done = true;
+      window.removeEventListener('online', retry);
+      clearTimeout(timer);
+      import('./sentrySdk').then((s) => options && start(s, options), loadLater);
+    };
+    const timer = setTimeout(retry, SDK_RELOAD_MS);
+    window.addEventListener('online', retry);
   }
 
   return {
     async init(configure, appRunner) {
-      let options: ErrorReportOptions;
       try {
         options = runOptionsStep(configure, logger());
       } catch (e) {
         // no service: what was held goes nowhere, and nothing waits for it
+        never = true;
         takeEarlyErrors();
-        const waiting = held ?? [];
-        held = null;
-        for (const f of waiting) f(null);
+        scopeCalls.length = 0;
+        for (const f of reports.splice(0)) f(null);
         throw e;
       }
-      const s = await import('./sentrySdk');
-      const beforeSend = options.beforeSend;
-      const beforeBreadcrumb = options.beforeBreadcrumb;
-      s.init({
-        dsn: options.dsn,
-        release: options.release,
-        environment: options.environment,
-        tracesSampleRate: options.tracesSampleRate,
-        // reports made offline, or while the ingest fails, are kept and sent once it answers
-        transport: s.makeBrowserOfflineTransport(keepingOnServerErrors(s.makeFetchTransport)),
-        beforeBreadcrumb: beforeBreadcrumb
-          ? (crumb) => beforeBreadcrumb(crumb as ReportBreadcrumb) as typeof crumb | null
-          : undefined,
-        beforeSend: beforeSend
-          ? (event, hint) =>
-              beforeSend(event as unknown as ReportEvent, hint as ReportHint) as typeof event | null
-          : undefined,
-      });
-      sdk = s;
-      // the SDK's handlers are in place: the early ones leave in the same task, so no error is
-      // caught by both, and what they caught waits for the scope
-      early = takeEarlyErrors();
+      try {
+        start(await import('./sentrySdk'), options);
+      } catch (e) {
+        loadFailed = true;
+        logger().error('The error-report SDK did not load; it is loaded again once it can be.', e);
+        loadLater();
+      }
       if (appRunner) await appRunner();
     },
     releaseHeldReports() {
-      const waiting = held;
-      if (!waiting) return;
-      held = null;
-      const s = sdk;
-      for (const error of early.splice(0)) if (s) capture(s, error, {});
-      for (const f of waiting) f(s);
+      releaseWanted = true;
+      flush();
     },
     setUser(user) {
-      call((s) => s?.setUser(user));
+      call((s) => s.setUser(user));
     },
     setTag(key, value) {
-      call((s) => s?.setTag(key, value));
+      call((s) => s.setTag(key, value));
     },
     captureException,
     addNavigationBreadcrumb(kind, from, to) {
       call((s) =>
-        s?.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: kind, from, to } }),
+        s.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: kind, from, to } }),
       );
     },
     ErrorBoundary: createReportingBoundary((error, componentStack) => {

@@ -24,8 +24,12 @@ describe('reports before the error-report SDK runs', () => {
   it('an uncaught error of the first moments and an early report are sent once each, with the scope set after', async () => {
     const early = new Error('thrown before the SDK ran');
     window.dispatchEvent(new ErrorEvent('error', { error: early }));
+    // caught as uncaught and reported as well (a boundary's report of a failed load)
+    const both = new Error('caught and reported');
+    window.dispatchEvent(new ErrorEvent('error', { error: both }));
     const reports = createSentryReports(() => new FakeLogger());
     const reported = reports.captureException(new Error('reported before the SDK ran'));
+    void reports.captureException(both);
     const removed = vi.spyOn(window, 'removeEventListener');
     await reports.init((o) => (o.dsn = 'http://k@h/1'));
     // the early handlers have left: a later error is the SDK's own handlers' to catch
@@ -38,9 +42,10 @@ describe('reports before the error-report SDK runs', () => {
     expect(sent.map((s) => [(s.error as Error).message, s.tags.appId])).toEqual([
       ['thrown before the SDK ran', 'com.mv.merivane'],
       ['reported before the SDK ran', 'com.mv.merivane'],
+      ['caught and reported', 'com.mv.merivane'],
     ]);
     await reports.captureException(new Error('later'));
-    expect(sent).toHaveLength(3);
+    expect(sent).toHaveLength(4);
   });
 
   it('with no DSN the service never starts and nothing waits for it', async () => {
