@@ -2,6 +2,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { DashboardActivityConfig } from '../../model/records';
 import { useAppConfig } from '../../app/appContext';
+import { appColumnWidth } from '../../app/common/appColumn';
 import { pageElements } from './pageElements';
 import { estimatedBlockHeight, firstScreenBlocks, layoutPageGrid, type GridBlock } from './pageGrid';
 import { ElementView } from './elements/ElementView';
@@ -10,7 +11,7 @@ import { RemoveElementContext, useRemovableElements } from './elements/removeEle
 const viewport = () =>
   typeof window === 'undefined'
     ? { width: 360, height: 740 }
-    : { width: window.innerWidth || 360, height: window.innerHeight || 740 };
+    : { width: appColumnWidth(window.innerWidth || 360), height: window.innerHeight || 740 };
 
 /**
  * The page's grid: its own copy of the elements, which shrinks when an element asks to leave.
