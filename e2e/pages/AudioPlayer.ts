@@ -142,4 +142,41 @@ export class AudioPlayer {
       );
     });
   }
+
+  /** The lock screen's playback state ("playing", "paused", "none"). */
+  sessionPlaybackState(): Promise<string> {
+    return this.app.page.evaluate(() => navigator.mediaSession.playbackState);
+  }
+
+  /** The address of the lock-screen picture (null when there is none). */
+  sessionArtworkSrc(): Promise<string | null> {
+    return this.app.page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? null);
+  }
+
+  /** A snack bar showing exactly this text. */
+  snackBar(text: string): Locator {
+    return this.app.page.locator('.MuiSnackbar-root').getByText(text, { exact: true });
+  }
+
+  /**
+   * How far the player's controls, as drawn (clipped by the player's column), reach below the top
+   * of the screen's bottom area (banner, navigation bar): 0 or less when none overlaps it.
+   */
+  overlapWithBottomArea(): Promise<number> {
+    return this.root().evaluate((player) => {
+      const area = player.closest('[data-scaffold]')?.querySelector('[data-bottom-area]');
+      if (!area) throw new Error('no bottom area');
+      const top = area.getBoundingClientRect().top;
+      const column = player.getBoundingClientRect();
+      const clips = getComputedStyle(player).overflowY !== 'visible';
+      const end = clips ? column.bottom : Infinity;
+      let worst = column.bottom - top;
+      for (const c of player.querySelectorAll('button, [role="slider"], [data-testid]')) {
+        const r = c.getBoundingClientRect();
+        if (r.height === 0 || r.top >= end) continue; // scrolled out of the column
+        worst = Math.max(worst, Math.min(r.bottom, end) - top);
+      }
+      return worst;
+    });
+  }
 }

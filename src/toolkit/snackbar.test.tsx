@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SnackBarHost, useSnackBar } from './snackbar';
 
 function Buttons({ onRefresh }: { onRefresh: () => void }) {
@@ -15,6 +15,8 @@ function Buttons({ onRefresh }: { onRefresh: () => void }) {
     </>
   );
 }
+
+afterEach(cleanup);
 
 describe('SnackBarHost', () => {
   it('shows one bar at a time, in order, and runs its action', async () => {
@@ -34,5 +36,24 @@ describe('SnackBarHost', () => {
     expect(screen.queryByText('first')).toBeNull();
     act(() => screen.getByText('REFRESH').click());
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides a bar in from below and sends it down on a swipe down', async () => {
+    render(
+      <SnackBarHost>
+        <Buttons onRefresh={() => {}} />
+      </SnackBarHost>,
+    );
+    act(() => screen.getByText('two').click());
+    const bar = screen.getByText('second').closest<HTMLElement>('.MuiSnackbarContent-root')!;
+    fireEvent.pointerDown(bar, { clientY: 100 });
+    fireEvent.pointerMove(bar, { clientY: 110 }); // not far enough
+    fireEvent.pointerUp(bar, { clientY: 110 });
+    expect(bar.style.transform).not.toMatch(/translateY\(\d/);
+    fireEvent.pointerDown(bar, { clientY: 100 });
+    fireEvent.pointerMove(bar, { clientY: 130 });
+    // on its way out it moves down by the height of the window, not shrinking in place
+    await waitFor(() => expect(bar.style.transform).toMatch(/^translateY\([1-9]\d*px\)$/));
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull(), { timeout: 2000 });
   });
 });

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import Snackbar from '@mui/material/Snackbar';
+import Slide, { type SlideProps } from '@mui/material/Slide';
 import Button from '@mui/material/Button';
 
 export interface SnackBarAction {
@@ -33,6 +34,8 @@ export interface SnackBarMessenger {
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
+/** A drag down this far closes the bar on screen. */
+export const SWIPE_CLOSE_PX = 24;
 
 const MessengerContext = createContext<SnackBarMessenger | null>(null);
 
@@ -78,6 +81,19 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   useEffect(() => () => void (queue.current = []), []);
 
+  // a bar slides up and goes down; a swipe down sends it off at once
+  const swipeFrom = useRef<number | null>(null);
+  const swipe = {
+    onPointerDown: (e: React.PointerEvent) => void (swipeFrom.current = e.clientY),
+    onPointerMove: (e: React.PointerEvent) => {
+      if (swipeFrom.current === null || e.clientY - swipeFrom.current < SWIPE_CLOSE_PX) return;
+      swipeFrom.current = null;
+      setOpen(false);
+    },
+    onPointerUp: () => void (swipeFrom.current = null),
+    onPointerCancel: () => void (swipeFrom.current = null),
+  };
+
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
@@ -89,7 +105,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setOpen(false);
         }}
-        slotProps={{ transition: { onExited: advance } }}
+        slots={{ transition: SlideUp }}
+        slotProps={{
+          transition: { onExited: advance },
+          content: { ...swipe, style: { touchAction: 'none' } },
+        }}
         action={
           current?.action ? (
             <Button
@@ -107,6 +127,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       />
     </MessengerContext.Provider>
   );
+}
+
+/** In from the bottom edge, and back down on the way out. */
+function SlideUp(props: SlideProps) {
+  return <Slide {...props} direction="up" />;
 }
 
 export function useSnackBar(): SnackBarMessenger {

@@ -55,6 +55,13 @@ export class FakeMediaElement extends EventTarget {
     this.paused = true;
     this.dispatchEvent(new Event('ended'));
   }
+  /** Test helper: the loaded source breaks off (a network fault mid-track). */
+  breakOff(code = 2) {
+    this.error = { code, message: 'MEDIA_ERR_NETWORK' };
+    this.paused = true;
+    this.dispatchEvent(new Event('pause'));
+    this.dispatchEvent(new Event('error'));
+  }
   asAudio(): HTMLAudioElement {
     return this as unknown as HTMLAudioElement;
   }

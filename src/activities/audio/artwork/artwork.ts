@@ -1,8 +1,8 @@
 import type { AudioPlayerHandler } from '../handler/AudioPlayerHandler';
 import { platform } from '../../../platform';
+import { DEFAULT_ARTWORK_ASSET, assetPath, servedAssetUrl } from './assetAddress';
 
-/** The app's own default music icon (a shipped asset). */
-export const DEFAULT_ARTWORK_ASSET = 'assets/music-icon.png';
+export { DEFAULT_ARTWORK_ASSET } from './assetAddress';
 
 /**
  * Where pictures are "written": the browser has no temporary folder, so each picture becomes an
@@ -27,7 +27,7 @@ export class ArtworkFiles {
 export const artworkFiles = new ArtworkFiles();
 
 async function loadAssetBytes(path: string): Promise<Uint8Array> {
-  const res = await platform().http.getBytes(new URL(path, document.baseURI).href);
+  const res = await platform().http.getBytes(servedAssetUrl(path));
   if (!res.ok) throw new Error(`Unable to load asset: "${path}".`);
   return res.body;
 }
@@ -73,7 +73,7 @@ export class ArtworkReader {
     }
     await this.publishDefaultArtwork(handler);
     sink.imageLoading();
-    const bytes = await this.loadAsset(item.id.replace('asset:///', ''));
+    const bytes = await this.loadAsset(assetPath(item.id) ?? item.id);
     const picture = await this.readPicture(bytes);
     if (!picture) {
       sink.imageError();

@@ -73,4 +73,37 @@ describe('AudioEngine', () => {
     expect(engine.sequence.map((s) => s.tag)).toEqual(['a', 'c']);
     expect(engine.currentIndex).toBe(1);
   });
+
+  it('asks the element to play before anyone hears of it', async () => {
+    const el = new FakeMediaElement();
+    const engine = new AudioEngine<string>(el.asAudio());
+    await engine.setAudioSource(sources);
+    const seen: boolean[] = [];
+    engine.playingStream.subscribe((p) => p && seen.push(el.paused));
+    engine.playbackEventStream.subscribe(() => engine.playing && seen.push(el.paused));
+    await engine.play();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((paused) => !paused)).toBe(true);
+  });
+
+  it('pauses on a failed track, keeps the wish to play, and loads it again on play', async () => {
+    const el = new FakeMediaElement();
+    const engine = new AudioEngine<string>(el.asAudio());
+    const errors: PlayerError[] = [];
+    engine.errorStream.subscribe((e) => errors.push(e));
+    await engine.setAudioSource(sources);
+    await engine.play();
+    el.failing.add('http://h/b.mp3');
+    await engine.seekToNext();
+    expect([engine.playing, engine.interrupted, engine.processingState]).toEqual([false, true, 'idle']);
+    expect(engine.failed).toBeInstanceOf(PlayerError);
+    expect(errors).toHaveLength(1);
+    await engine.seek(2000); // nothing loaded: the reload starts there
+    el.failing.clear();
+    await engine.play();
+    await settle();
+    expect(el.loads.at(-1)).toBe('http://h/b.mp3');
+    expect([engine.playing, engine.failed, engine.processingState]).toEqual([true, undefined, 'ready']);
+    expect(el.currentTime).toBe(2);
+  });
 });

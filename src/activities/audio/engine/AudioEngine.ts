@@ -17,6 +17,9 @@ export interface PlaybackEvent {
   /** Milliseconds, or undefined while unknown. */
   readonly duration: number | undefined;
   readonly currentIndex: number | null;
+  /** Set while the current item has failed to load or play (until it loads again). */
+  readonly errorCode?: number;
+  readonly errorMessage?: string;
 }
 
 export interface SequenceState<T> {
@@ -65,6 +68,14 @@ export class AudioEngine<T = unknown> {
   private state: ProcessingState = 'idle';
   private playingFlag = false;
   private loadToken = 0;
+  private loading = false;
+  /** The current item's failure, until a load starts again. */
+  private failure: PlayerError | undefined;
+  /** The current item has no loaded media (it failed): play loads it again at `resumeAt`. */
+  private needsLoad = false;
+  private resumeAt = 0;
+  /** The failure came while playing: the wish to play is kept for a retry. */
+  private interruptedFlag = false;
   private disposed = false;
   private tickTimer: ReturnType<typeof setInterval> | undefined;
   private readonly detach: (() => void)[] = [];
@@ -116,6 +127,14 @@ export class AudioEngine<T = unknown> {
       // The element pauses itself on errors and at the end; the wish to play stays ours.
       this.tick();
     });
+    // A failure after loading (a network fault mid-track); load() hears its own.
+    on('error', () => {
+      if (this.loading || !this.element.error || this.index === null) return;
+      const err = this.element.error;
+      this.resumeAt = this.position;
+      this.fail(new PlayerError(err.code, err.message || 'Playback failed'));
+      this.reportLoadFailure(this.failure);
+    });
   }
 
   // ----- reading -----
@@ -142,6 +161,14 @@ export class AudioEngine<T = unknown> {
   }
   get speed(): number {
     return this.speedValue;
+  }
+  /** The current item's failure, if it failed to load or play and has not loaded since. */
+  get failed(): PlayerError | undefined {
+    return this.failure;
+  }
+  /** True when the current item failed while playing and nothing was asked of the player since. */
+  get interrupted(): boolean {
+    return this.interruptedFlag;
   }
   /** The order in which items play. */
   get effectiveIndices(): readonly number[] {
@@ -190,6 +217,8 @@ export class AudioEngine<T = unknown> {
     const initial = options.initialIndex ?? 0;
     if (this.sources.length === 0) {
       this.index = null;
+      this.failure = undefined;
+      this.needsLoad = false;
       this.element.removeAttribute('src');
       this.setState('idle');
       this.emitIndexAndSequence();
@@ -222,26 +251,38 @@ export class AudioEngine<T = unknown> {
   }
 
   // ----- transport -----
-  /** Starts or resumes; the promise settles when the element has started (or refused). */
+  /**
+   * Starts or resumes (a failed item loads again); the promise settles when the element has
+   * started (or refused). The element is asked first, before anyone hears of it.
+   */
   async play(): Promise<void> {
     this.assertLive();
+    this.interruptedFlag = false;
     this.playingFlag = true;
+    let started: Promise<void> | undefined;
+    let completed = false;
+    if (this.index !== null) {
+      if (this.needsLoad) {
+        started = this.load(this.index, this.resumeAt).catch((e) => this.reportLoadFailure(e));
+      } else {
+        completed = this.state === 'completed';
+        if (completed) this.element.currentTime = 0;
+        started = this.element.play().catch((e: unknown) => {
+          if (e instanceof DOMException && e.name === 'AbortError') return; // superseded by a new source
+          throw e;
+        });
+      }
+    }
     this.playingSubject.next(true);
     this.startTicks();
-    this.publish();
-    if (this.index === null) return;
-    if (this.state === 'completed') {
-      this.element.currentTime = 0;
-      this.setState('ready');
-    }
-    await this.element.play().catch((e: unknown) => {
-      if (e instanceof DOMException && e.name === 'AbortError') return; // superseded by a new source
-      throw e;
-    });
+    if (completed) this.setState('ready');
+    else this.publish();
+    await started;
   }
 
   pause(): void {
     if (this.disposed) return;
+    this.interruptedFlag = false;
     this.playingFlag = false;
     this.playingSubject.next(false);
     this.element.pause();
@@ -261,6 +302,12 @@ export class AudioEngine<T = unknown> {
       return;
     }
     if (position === null) return;
+    if (this.needsLoad) {
+      // nothing loaded to seek in: the next load starts there
+      this.resumeAt = Math.max(0, position);
+      this.tick();
+      return;
+    }
     this.element.currentTime = Math.max(0, position) / 1000;
     if (this.state === 'completed') this.setState('ready');
     this.tick();
@@ -280,6 +327,9 @@ export class AudioEngine<T = unknown> {
   async stop(): Promise<void> {
     if (this.disposed) return;
     this.loadToken++;
+    this.loading = false;
+    this.interruptedFlag = false;
+    this.failure = undefined; // a stopped player shows no failure (a later play still reloads)
     this.playingFlag = false;
     this.playingSubject.next(false);
     this.element.pause();
@@ -358,6 +408,9 @@ export class AudioEngine<T = unknown> {
     const token = ++this.loadToken;
     const el = this.element;
     const source = this.sources[i];
+    this.loading = true;
+    this.failure = undefined;
+    this.needsLoad = false;
     this.setState('loading');
     this.durationSubject.next(undefined);
     return new Promise<void>((resolve, reject) => {
@@ -368,6 +421,7 @@ export class AudioEngine<T = unknown> {
       const ok = () => {
         done();
         if (token !== this.loadToken) return reject(new LoadInterruptedError());
+        this.loading = false;
         if (positionMs > 0) el.currentTime = positionMs / 1000;
         el.playbackRate = this.speedValue;
         this.setState(this.playingFlag ? 'buffering' : 'ready');
@@ -380,8 +434,10 @@ export class AudioEngine<T = unknown> {
         done();
         if (token !== this.loadToken) return reject(new LoadInterruptedError());
         const err = el.error;
-        this.setState('idle');
-        reject(new PlayerError(err?.code ?? 0, err?.message || `Could not load ${source.uri}`));
+        this.loading = false;
+        this.resumeAt = positionMs;
+        this.fail(new PlayerError(err?.code ?? 0, err?.message || `Could not load ${source.uri}`));
+        reject(this.failure);
       };
       el.addEventListener('loadedmetadata', ok);
       el.addEventListener('error', fail);
@@ -394,6 +450,19 @@ export class AudioEngine<T = unknown> {
       }
       if (this.playingFlag) void el.play().catch(() => {});
     });
+  }
+
+  /** The current item failed: the player shows paused (keeping the wish to play) and waits. */
+  private fail(error: PlayerError): void {
+    this.failure = error;
+    this.needsLoad = true;
+    if (this.playingFlag) {
+      this.interruptedFlag = true;
+      this.playingFlag = false;
+      this.playingSubject.next(false);
+      this.stopTicks();
+    }
+    this.setState('idle');
   }
 
   private reportLoadFailure(e: unknown): void {
@@ -471,6 +540,7 @@ export class AudioEngine<T = unknown> {
       bufferedPosition: el ? this.bufferedPosition : 0,
       duration: el ? this.duration : undefined,
       currentIndex: this.index ?? null,
+      ...(this.failure ? { errorCode: this.failure.code, errorMessage: this.failure.message } : {}),
     };
   }
 

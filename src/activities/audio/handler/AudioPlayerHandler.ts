@@ -1,12 +1,14 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import {
   AudioEngine,
+  LoadInterruptedError,
   PlayerError,
   type AudioSource,
   type LoopMode,
   type PlaybackEvent,
 } from '../engine/AudioEngine';
 import { OfflineError } from '../../../platform/errors';
+import { playableAddress } from '../artwork/assetAddress';
 import {
   ActivePlayerRouteCubit,
   NEXT_CONTROL,
@@ -54,8 +56,15 @@ export class AudioPlayerHandler {
   /** Broadcast error messages of playback and playlist failures. */
   readonly errorStream: Observable<StatusMessage> = this.errors.asObservable();
   private firstError = true;
+  /** The start (with its retries) is over: from now on each load that fails is reported. */
+  private started = false;
+  /** The sources in queue order, as last published. */
+  private order: readonly AudioSource<MediaItem>[] = [];
+  /** Each source's item as last changed (artwork, duration), by its original tag. */
+  private readonly latest = new Map<MediaItem, MediaItem>();
   private readonly subscriptions: Subscription[] = [];
   private unregisterLifecycle: (() => void) | undefined;
+  private unregisterConnectivity: (() => void) | undefined;
   /** Settles when the playlist has been set (or has failed to be set). */
   readonly ready: Promise<void>;
 
@@ -63,14 +72,23 @@ export class AudioPlayerHandler {
     readonly routeCubit: ActivePlayerRouteCubit,
     readonly initialTracks: readonly MediaItem[],
     readonly initialIndex: number,
-    options: { element?: HTMLAudioElement; onLifecycle?: (listener: () => void) => () => void } = {},
+    options: {
+      element?: HTMLAudioElement;
+      onLifecycle?: (listener: () => void) => () => void;
+      /** Hears whether the device is online at each change of connection. */
+      onConnectivity?: (listener: (online: boolean) => void) => () => void;
+    } = {},
   ) {
     this.engine = new AudioEngine<MediaItem>(options.element);
     this.queue.next(initialTracks);
-    this.ready = this.loadPlaylist();
+    this.ready = this.loadPlaylist().finally(() => void (this.started = true));
     const e = this.engine;
     this.subscriptions.push(
-      e.playbackEventStream.subscribe((ev) => this.publishPlaybackState(ev)),
+      e.playbackEventStream.subscribe((ev) => {
+        // every load after the start may fail on its own and says so once
+        if (this.started && ev.processingState === 'loading') this.firstError = true;
+        this.publishPlaybackState(ev);
+      }),
       e.playingStream.subscribe(() => this.publishPlaybackState(this.lastEvent)),
       e.currentIndexStream.subscribe((index) => {
         const q = this.queue.value;
@@ -80,12 +98,20 @@ export class AudioPlayerHandler {
       }),
       e.sequenceStateStream.subscribe((s) => {
         const order = s.shuffleModeEnabled ? s.shuffleIndices.map((i) => s.sequence[i]) : s.sequence;
-        if (order.length > 0) this.queue.next(order.map((src) => src.tag));
+        // The stream also tells index changes: the queue (with its artwork and durations) is
+        // published again only when the sequence itself changed.
+        if (order.length === 0 || sameSources(order, this.order)) return;
+        this.order = order;
+        this.queue.next(order.map((src) => this.latest.get(src.tag) ?? src.tag));
       }),
       e.errorStream.subscribe(() => this.onPlaybackError()),
     );
     // Nothing to do on pause / resume: the media element keeps playing in the background.
     this.unregisterLifecycle = options.onLifecycle?.(() => {});
+    this.unregisterConnectivity = options.onConnectivity?.((online) => {
+      // the connection is back: a track that failed while playing plays again
+      if (online && this.engine.failed && this.engine.interrupted) void this.play();
+    });
   }
 
   private lastEvent: PlaybackEvent = {
@@ -104,28 +130,32 @@ export class AudioPlayerHandler {
   private async loadPlaylist(): Promise<void> {
     let sources: AudioSource<MediaItem>[];
     try {
-      sources = this.queue.value.map((item) => ({
-        uri: new URL(item.id, location.href).toString(),
-        tag: item,
-      }));
+      sources = this.queue.value.map((item) => ({ uri: playableAddress(item.id), tag: item }));
     } catch {
       this.errors.next(PLAYER_ERROR);
       return;
     }
-    try {
-      await this.engine.setAudioSource(sources, { initialIndex: this.initialIndex });
-      return;
-    } catch {
-      // The initial track failed: try the first ones in turn.
-    }
-    for (let i = 0; i < Math.min(MAX_INITIAL_RETRIES, sources.length); i++) {
+    const attempt = async (initialIndex: number): Promise<boolean | 'interrupted'> => {
       try {
-        await this.engine.setAudioSource(sources, { initialIndex: i });
+        await this.engine.setAudioSource(sources, { initialIndex });
+        return true;
+      } catch (e) {
+        return e instanceof LoadInterruptedError ? 'interrupted' : false;
+      }
+    };
+    const first = await attempt(this.initialIndex);
+    if (first) return;
+    // The initial track failed: try the first ones in turn, and play the one that loads.
+    for (let i = 0; i < Math.min(MAX_INITIAL_RETRIES, sources.length); i++) {
+      const loaded = await attempt(i);
+      if (loaded === 'interrupted') return; // a newer load (a tap on play or a track) took over
+      if (loaded) {
+        if (this.engine.interrupted) void this.engine.play().catch(() => {});
         return;
-      } catch {
-        // next
       }
     }
+    // None loaded: stay on the chosen track, paused, for play or the connection to try again.
+    if (this.engine.currentIndex !== this.initialIndex) await attempt(this.initialIndex);
   }
 
   private onPlaybackError(): void {
@@ -150,6 +180,7 @@ export class AudioPlayerHandler {
       bufferedPosition: ev.bufferedPosition || 0,
       speed: e.speed,
       queueIndex: ev.currentIndex,
+      ...(ev.errorMessage !== undefined ? { errorCode: ev.errorCode, errorMessage: ev.errorMessage } : {}),
     });
   }
 
@@ -213,6 +244,8 @@ export class AudioPlayerHandler {
         for (const s of this.subscriptions.splice(0)) s.unsubscribe();
         this.unregisterLifecycle?.();
         this.unregisterLifecycle = undefined;
+        this.unregisterConnectivity?.();
+        this.unregisterConnectivity = undefined;
         this.publishIdle();
         return;
       case 'loadBackgroundImage': {
@@ -238,9 +271,9 @@ export class AudioPlayerHandler {
         const index = this.engine.currentIndex;
         if (index === null) return;
         const mapped = this.mapIndex(index);
-        this.engine.removeAt(index);
         const q = [...this.queue.value];
         q.splice(mapped, 1);
+        this.engine.removeAt(index);
         this.queue.next(q);
         await this.skipToQueueItem(0);
         this.firstError = true;
@@ -259,7 +292,13 @@ export class AudioPlayerHandler {
     if (!q[at]) return;
     const next = [...q];
     next[at] = change(q[at]);
+    const source = this.order[at];
+    if (source) this.latest.set(source.tag, next[at]);
     this.queue.next(next);
     this.mediaItem.next(next[at]);
   }
+}
+
+function sameSources<T>(a: readonly AudioSource<T>[], b: readonly AudioSource<T>[]): boolean {
+  return a.length === b.length && a.every((src, i) => src === b[i]);
 }

@@ -3,6 +3,7 @@ import { startAudioHandler } from './audioService';
 import { ActivePlayerRouteCubit, mediaItem } from './types';
 import { resetPlatform, setPlatform } from '../../../platform';
 import { FakeMediaElementPort, FakeMediaSession } from '../../../platform/testing';
+import { DEFAULT_ARTWORK_ASSET } from '../artwork/assetAddress';
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
@@ -35,5 +36,24 @@ describe('the background audio service', () => {
     ]);
     expect(mediaSession.handlers.size).toBe(0);
     expect(mediaSession.metadata).toBeNull();
+  });
+
+  it('shows the default picture for each item without its own, and paused on a failed track', async () => {
+    const mediaElement = new FakeMediaElementPort();
+    const mediaSession = new FakeMediaSession();
+    setPlatform({ mediaElement, mediaSession });
+    const tracks = [0, 1].map((i) => mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}` }));
+    const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, tracks);
+    await handler.ready;
+    const defaultArt = new URL(DEFAULT_ARTWORK_ASSET, document.baseURI).href;
+    await handler.customAction('loadBackgroundImage', { path: 'blob:default' });
+    expect(mediaSession.metadata?.artwork).toEqual(['blob:default']);
+    mediaElement.element.failing.add('http://h/t1.mp3');
+    await handler.play();
+    await handler.skipToNext();
+    expect(mediaSession.metadata).toMatchObject({ title: 't1', artwork: [defaultArt] });
+    expect(mediaSession.playbackState).toBe('paused');
+    await handler.stop();
+    expect(mediaSession.playbackState).toBe('none');
   });
 });

@@ -1,7 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler } from './AudioPlayerHandler';
 import type { ActivePlayerRouteCubit, MediaItem, PlaybackState } from './types';
-import { platform, type MediaSessionPort } from '../../../platform';
+import { isOnline, platform, type MediaSessionPort } from '../../../platform';
+import { defaultArtworkUrl } from '../artwork/assetAddress';
 
 /** Set-up values of the background service (the notification lives in the native shells). */
 export interface AudioServiceConfig {
@@ -68,14 +69,15 @@ function showMetadata(session: MediaSessionPort, item: MediaItem | undefined): v
           title: item.title,
           artist: item.artist ?? '',
           album: item.album,
-          artwork: item.artUri ? [item.artUri] : [],
+          // an item whose own picture has not arrived shows the default one
+          artwork: [item.artUri ?? defaultArtworkUrl()],
         }
       : null,
   );
 }
 
 function showPlayback(session: MediaSessionPort, handler: AudioPlayerHandler, s: PlaybackState): void {
-  if (s.processingState === 'idle' && !s.playing) {
+  if (s.processingState === 'idle' && !s.playing && s.errorMessage === undefined) {
     // Idle stops the "foreground service": the lock screen forgets the player.
     session.setPlaybackState('none');
     return;
@@ -104,6 +106,8 @@ export async function startAudioHandler(
   const handler = new AudioPlayerHandler(routeCubit, tracks, initialIndex, {
     element: platform().mediaElement.shared(),
     onLifecycle: (listener) => platform().lifecycle.onStateChange(listener),
+    onConnectivity: (listener) =>
+      platform().connectivity.onConnectivityChanged((kind) => listener(isOnline(kind))),
   });
   bindMediaSession(handler);
   return handler;

@@ -75,6 +75,9 @@ export interface PlaybackState {
   readonly bufferedPosition: number;
   readonly speed: number;
   readonly queueIndex: number | null;
+  /** Set while the current item has failed (the player waits, paused, for play or the network). */
+  readonly errorCode?: number;
+  readonly errorMessage?: string;
 }
 
 export const initialPlaybackState: PlaybackState = {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, alpha } from '@mui/material/styles';
 import type { AudioPlayerActivityConfig } from '../../../model';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../toolkit/cubitReact';
+import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { useSnackBar, type SnackBarMessenger } from '../../../toolkit/snackbar';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
 import { ErrorView } from '../../../app/common/ErrorView';
@@ -78,14 +78,11 @@ function MessengerBridge({ targetRef }: { targetRef: React.RefObject<SnackBarMes
 export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig }) {
   const cubit = useCubit(AudioCubitContext);
   const snack = useSnackBar();
-  useCubitListener(
-    cubit,
-    (s) => {
-      if (s.activePlayerStatus === 'error')
-        snack.show({ message: s.statusMessage.message, durationMs: 4000 });
-    },
-    (p, n) => p.activePlayerStatus !== n.activePlayerStatus || p.tracksStatus !== n.tracksStatus,
-  );
+  // every player error, each time it happens (the state alone would not change on a second one)
+  useEffect(() => {
+    const sub = cubit.notices.subscribe((m) => snack.show({ message: m.message, durationMs: 4000 }));
+    return () => sub.unsubscribe();
+  }, [cubit, snack]);
   const state = useCubitState(
     cubit,
     (p, n) =>
@@ -116,33 +113,74 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
     default:
       break;
   }
+  // over a cover picture the texts and controls sit on a translucent surface of the theme
+  const surface = record.coverImage ? <ReadableSurface /> : null;
   if (!state.isActivePlayer && record.showTrackListFirst) {
-    return <PlainTrackList tracks={state.tracks} onTap={(i) => void cubit.startPlaylist(state.tracks, i)} />;
+    return (
+      <Box sx={{ position: 'relative', height: '100%', isolation: 'isolate' }}>
+        {surface}
+        <PlainTrackList tracks={state.tracks} onTap={(i) => void cubit.startPlaylist(state.tracks, i)} />
+      </Box>
+    );
   }
   const togglePanel = () => {
     const completed = panelOpen && panelSettled;
     setPanelSettled(false);
     setPanelOpen(!completed);
   };
+  // The column stays within the body, above the bottom area: the artwork takes the free
+  // height, down to none, and on a very short screen the controls scroll.
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1 }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1, overflowY: 'auto' }}
       data-testid="audio-player"
     >
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', containerType: 'size' }}
+        data-testid="artwork-area"
+      >
         {record.showMusicIcon && <MusicIconBackdrop />}
-        {state.isActivePlayer && <ArtworkView />}
+        {state.isActivePlayer && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <ArtworkView />
+          </Box>
+        )}
         <PlaylistPanel open={panelOpen} onSettled={() => setPanelSettled(true)} />
       </Box>
-      <TitleBlock />
-      <SeekBar />
-      <ControlRow panelOpen={panelOpen} onTogglePanel={togglePanel} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
-        <SpeedButton />
-        <SleepTimerButton />
-        <Box sx={{ width: 48 }} />
+      <Box
+        sx={{ flex: 'none', position: 'relative', isolation: 'isolate', pt: surface ? 0.5 : 0 }}
+        data-testid="player-controls"
+      >
+        {surface}
+        <TitleBlock />
+        <SeekBar />
+        <ControlRow panelOpen={panelOpen} onTogglePanel={togglePanel} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
+          <SpeedButton />
+          <SleepTimerButton />
+          <Box sx={{ width: 48 }} />
+        </Box>
       </Box>
     </Box>
+  );
+}
+
+/** A translucent sheet of the theme's surface behind what sits on a cover picture. */
+function ReadableSurface() {
+  const theme = useTheme();
+  return (
+    <Box
+      aria-hidden
+      data-testid="readable-surface"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: -1,
+        borderRadius: 1,
+        pointerEvents: 'none',
+        bgcolor: alpha(theme.palette.background.paper, 0.8),
+      }}
+    />
   );
 }
 
@@ -173,7 +211,8 @@ function ArtworkView() {
   );
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   const [loaded, setLoaded] = useState(false);
-  const size = 'calc(100vw / 1.3)';
+  // the screen width / 1.3, as far as the free height allows
+  const size = 'min(calc(100vw / 1.3), 100cqh, 100cqw)';
   if (s.isActivePlayer && s.activePlayerStatus === 'imageLoading') {
     return <CircularProgress size={100} thickness={4} />;
   }

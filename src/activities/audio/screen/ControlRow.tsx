@@ -9,6 +9,26 @@ import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
 import { AudioCubitContext } from './audioCubitContext';
 
+export const PLAY_PAUSE_MS = 200;
+
+/** The play symbol turning into the pause symbol and back (both drawn, one faded out). */
+export function PlayPauseIcon({ pause }: { pause: boolean }) {
+  const shape = (shown: boolean, turn: number) => ({
+    position: 'absolute' as const,
+    inset: 0,
+    fontSize: 30,
+    opacity: shown ? 1 : 0,
+    transform: shown ? 'rotate(0deg) scale(1)' : `rotate(${turn}deg) scale(0.5)`,
+    transition: `opacity ${PLAY_PAUSE_MS}ms ease-in-out, transform ${PLAY_PAUSE_MS}ms ease-in-out`,
+  });
+  return (
+    <Box component="span" sx={{ position: 'relative', display: 'block', width: 30, height: 30 }}>
+      <PlayArrow data-shape="play" aria-hidden style={shape(!pause, -90)} />
+      <Pause data-shape="pause" aria-hidden style={shape(pause, 90)} />
+    </Box>
+  );
+}
+
 export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; onTogglePanel: () => void }) {
   const cubit = useCubit(AudioCubitContext);
   // position ticks several times a second and nothing here shows it
@@ -21,6 +41,7 @@ export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; o
       p.playing !== n.playing ||
       p.processingState !== n.processingState ||
       p.loopMode !== n.loopMode ||
+      p.trackFailed !== n.trackFailed ||
       p.tracks !== n.tracks ||
       p.duration !== n.duration,
   );
@@ -36,7 +57,8 @@ export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; o
     if (canPrevious || canNext) cubit.sendTrackDuration();
   }, [cubit, canPrevious, canNext, currentId, s.duration]);
   const showPause = s.playing && active;
-  const spinning = active && ['idle', 'loading', 'buffering'].includes(s.processingState);
+  // a failed track waits for play: no spinning ring
+  const spinning = active && !s.trackFailed && ['idle', 'loading', 'buffering'].includes(s.processingState);
   const repeatOn = s.loopMode === 'one';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -72,7 +94,7 @@ export function ControlRow({ panelOpen, onTogglePanel }: { panelOpen: boolean; o
           data-playing={showPause}
           onClick={() => void (active && s.playing ? cubit.pause() : cubit.playPressed(s.tracks))}
         >
-          {showPause ? <Pause sx={{ fontSize: 30 }} /> : <PlayArrow sx={{ fontSize: 30 }} />}
+          <PlayPauseIcon pause={showPause} />
         </IconButton>
       </Box>
       <IconButton aria-label="Next" disabled={!canNext} onClick={() => void cubit.skipToNext()}>

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -48,6 +48,10 @@ export function PlainTrackList({
   );
 }
 
+export const PANEL_MS = 200;
+/** Where the panel's list starts scrolled to. */
+export const PANEL_INITIAL_SCROLL = 56;
+
 /** The playlist that grows over the artwork about its middle. */
 export function PlaylistPanel({ open, onSettled }: { open: boolean; onSettled: () => void }) {
   const cubit = useCubit(AudioCubitContext);
@@ -63,23 +67,30 @@ export function PlaylistPanel({ open, onSettled }: { open: boolean; onSettled: (
   // The rows are built on first opening: a long queue would otherwise slow the start of playback.
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (opened && scroller.current) scroller.current.scrollTop = PANEL_INITIAL_SCROLL;
+  }, [opened]);
   const items = s.isActivePlayer ? s.queue : s.tracks;
   const highlighted = s.isActivePlayer ? s.queueIndex : s.selectedIndex;
   return (
     <Box
+      ref={scroller}
       aria-hidden={!open}
+      data-testid="playlist-panel"
       onTransitionEnd={onSettled}
       sx={{
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
         bgcolor: 'background.paper',
+        zIndex: 1,
+      }}
+      style={{
         transform: open ? 'scaleY(1)' : 'scaleY(0)',
         transformOrigin: 'center',
-        transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)',
         visibility: open ? 'visible' : 'hidden',
-        transitionProperty: 'transform, visibility',
-        zIndex: 1,
+        transition: `transform ${PANEL_MS}ms cubic-bezier(0.4, 0, 0.2, 1), visibility ${PANEL_MS}ms`,
       }}
     >
       {opened && (

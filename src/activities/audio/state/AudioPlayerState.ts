@@ -31,6 +31,8 @@ export interface AudioPlayerStateFields {
   readonly statusMessage: StatusMessage;
   readonly artworkBytes: Uint8Array | undefined;
   readonly speed: number;
+  /** The current track failed to load or play (the player waits, paused, for play to try again). */
+  readonly trackFailed: boolean;
 }
 
 const FIELDS = [
@@ -51,6 +53,7 @@ const FIELDS = [
   'statusMessage',
   'artworkBytes',
   'speed',
+  'trackFailed',
   'constantFlag',
 ] as const;
 
@@ -73,6 +76,7 @@ export class AudioPlayerState implements AudioPlayerStateFields {
   readonly statusMessage!: StatusMessage;
   readonly artworkBytes!: Uint8Array | undefined;
   readonly speed!: number;
+  readonly trackFailed!: boolean;
   /** True on every construction and every copy (never taken from the old state). */
   readonly constantFlag: boolean = true;
 
@@ -119,4 +123,5 @@ const INITIAL: AudioPlayerStateFields = {
   statusMessage: StatusMessage.empty,
   artworkBytes: undefined,
   speed: 1,
+  trackFailed: false,
 };

@@ -112,6 +112,68 @@ describe('PlaylistAudioPlayerCubit', () => {
     expect(holder.current?.engine.currentIndex).toBe(2);
   });
 
+  it('asks the element to play before any view hears of the new playlist', async () => {
+    const routes = new ActivePlayerRouteCubit();
+    const c = make(routes, '/a');
+    await c.loadPlaylistTracks(playlist(3));
+    const pausedWhenHeard: boolean[] = [];
+    routes.subscribe(() => pausedWhenHeard.push(el.paused));
+    c.subscribe(() => pausedWhenHeard.push(el.paused));
+    await c.startPlaylist(c.state.tracks, 1);
+    expect(pausedWhenHeard.length).toBeGreaterThan(1);
+    expect(pausedWhenHeard).not.toContain(true);
+  });
+
+  it('does not take up a handler for a state object closed while it started', async () => {
+    const routes = new ActivePlayerRouteCubit();
+    const c = make(routes, '/a');
+    await c.loadPlaylistTracks(playlist(3));
+    const started = c.startPlaylist(c.state.tracks, 0);
+    c.close();
+    await started;
+    await settle();
+    const h = holder.current!;
+    expect(h.engine.playing).toBe(true); // the playback asked for goes on
+    expect(h.queue.observed).toBe(false);
+    expect(h.mediaItem.observed).toBe(false);
+  });
+
+  it('shows the speed the player plays at on a screen opened again', async () => {
+    const routes = new ActivePlayerRouteCubit();
+    const a = make(routes, '/a');
+    await a.loadPlaylistTracks(playlist(3));
+    await a.playPressed(a.state.tracks);
+    await a.setSpeed(1.5);
+    a.close();
+    const again = make(routes, '/a');
+    expect(again.state.speed).toBe(1.5);
+  });
+
+  it('pauses on a failing track, tells each failure, and loads the track again on play', async () => {
+    const routes = new ActivePlayerRouteCubit();
+    const c = make(routes, '/a');
+    const notices: string[] = [];
+    c.notices.subscribe((m) => notices.push(m.title));
+    await c.loadPlaylistTracks(playlist(3));
+    await c.playPressed(c.state.tracks);
+    await settle();
+    el.failing.add('http://h/dir/track1.mp3');
+    await c.skipToNext();
+    await settle();
+    expect(c.state).toMatchObject({ playing: false, trackFailed: true, queueIndex: 1 });
+    expect(notices).toEqual(['Track Error']);
+    const handler = holder.current;
+    await c.playPressed(c.state.tracks); // still failing
+    await settle();
+    expect(notices).toEqual(['Track Error', 'Track Error']);
+    el.failing.clear();
+    await c.playPressed(c.state.tracks);
+    await settle();
+    expect(holder.current).toBe(handler);
+    expect(el.loads.filter((l) => l.endsWith('track1.mp3'))).toHaveLength(3);
+    expect(c.state).toMatchObject({ playing: true, trackFailed: false, processingState: 'ready' });
+  });
+
   it('keeps constantFlag on every copy', () => {
     const s = new AudioPlayerState().copyWith({ playing: true });
     expect(s.constantFlag).toBe(true);

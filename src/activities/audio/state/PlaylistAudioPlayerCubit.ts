@@ -1,4 +1,12 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import {
+  Subject,
+  combineLatest,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { Cubit } from '../../../toolkit/cubit';
 import { platform } from '../../../platform';
 import { TimeoutError, isNetworkError } from '../../../platform/errors';
@@ -35,7 +43,7 @@ export const HANDLER_FAILED = new StatusMessage(
 const END_MARGIN_MS = 200;
 
 type Holder = { current: AudioPlayerHandler | undefined };
-type SubKey = 'route' | 'artwork' | 'duration' | 'position' | 'playback' | 'errors';
+type SubKey = 'route' | 'artwork' | 'duration' | 'position' | 'playback' | 'errors' | 'speed';
 
 /** The state object of one audio screen. */
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
@@ -44,6 +52,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   endOfTrack = false;
   private readonly subs: Partial<Record<SubKey, Subscription | Subscription[] | (() => void)>> = {};
   private readonly artwork: ArtworkReader;
+  private readonly noticeSubject = new Subject<StatusMessage>();
+  /** Each player error, once (the screen shows each in a snack bar). */
+  readonly notices: Observable<StatusMessage> = this.noticeSubject.asObservable();
 
   constructor(
     readonly routeCubit: ActivePlayerRouteCubit,
@@ -96,46 +107,62 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
+  /**
+   * Starts background playback of `tracks` at `index`. The element is asked to play before any
+   * view hears of the change (a press reaches "playing" sooner), and after each wait nothing more
+   * is done for a state object that was closed meanwhile (the playback itself goes on).
+   */
   async startPlaylist(tracks: readonly MediaItem[], index: number): Promise<void> {
-    this.routeCubit.publish(this.route);
     this.cancel('playback');
-    const t = tracks[index];
-    if (t) {
-      this.update({
-        currentItem: mediaItem({ id: t.id, title: t.title, album: t.album, artist: t.artist, duration: 0 }),
-        queue: tracks,
-        queueIndex: index,
-        speed: 1,
-      });
-    }
     const old = this.holder.current;
     if (old) {
+      this.holder.current = undefined;
       await old.stop();
       await old.customAction('dispose');
-      this.holder.current = undefined;
+      if (this.isClosed) return;
     }
     let handler: AudioPlayerHandler;
     try {
       handler = await startAudioHandler(this.routeCubit, index, tracks);
     } catch {
-      this.update({ activePlayerStatus: 'error', statusMessage: HANDLER_FAILED });
+      this.routeCubit.publish(this.route);
+      this.fail(HANDLER_FAILED);
       return;
     }
     this.holder.current = handler;
+    // Play at once: the element starts as soon as it has data instead of after its metadata.
+    void handler.engine.play().catch(() => {});
     this.routeCubit.publish(this.route);
     if (!this.holder.current) platform().logger.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    if (this.isClosed) return;
+    const t = tracks[index];
+    this.update({
+      ...(t && {
+        currentItem: mediaItem({ id: t.id, title: t.title, album: t.album, artist: t.artist, duration: 0 }),
+      }),
+      queue: tracks,
+      queueIndex: index,
+      speed: 1,
+      playing: true,
+    });
     this.subscribePositionAndDuration(handler);
     this.cancel('errors');
     this.subs.errors = handler.errorStream.subscribe((message) => {
       void handler.customAction('handleError', { error: message });
-      this.update({ activePlayerStatus: 'error', statusMessage: message });
+      this.fail(message);
     });
-    // Play at once: the element starts as soon as it has data instead of after its metadata.
-    await this.playStep();
+    this.sendTrackDuration();
     await handler.ready;
+    if (this.isClosed || this.holder.current !== handler) return;
     this.sendTrackDuration();
     this.subscribePlayback(handler);
     this.watchArtwork(handler);
+  }
+
+  private fail(message: StatusMessage): void {
+    if (this.isClosed) return;
+    this.update({ activePlayerStatus: 'error', statusMessage: message });
+    this.noticeSubject.next(message);
   }
 
   /** Takes over the running handler (the user came back to the screen that plays). */
@@ -170,6 +197,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
           queueIndex: at,
           selectedIndex: at,
           processingState: playback.processingState,
+          trackFailed: playback.errorMessage !== undefined,
         });
       },
     );
@@ -179,6 +207,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private subscribePositionAndDuration(handler: AudioPlayerHandler): void {
     this.cancel('duration');
     this.cancel('position');
+    this.cancel('speed');
+    // the speed the player plays at, also for a screen opened again while it plays
+    this.subs.speed = handler.engine.speedStream.subscribe((speed) => this.update({ speed }));
     this.subs.duration = handler.engine.durationStream.subscribe((d) => this.update({ duration: d ?? 0 }));
     this.subs.position = handler.engine.positionStream.subscribe((p) => {
       if (!this.endOfTrack) this.checkEndOfPlaylist(p);
@@ -215,7 +246,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   async playPressed(tracks: readonly MediaItem[]): Promise<void> {
     const s = this.state;
     if (!s.isActivePlayer) return this.startPlaylist(tracks, s.selectedIndex);
-    if (s.processingState === 'idle') return this.startPlaylist(s.tracks, s.queueIndex);
+    // idle after a stop starts over; a failed track loads again on play
+    if (s.processingState === 'idle' && !s.trackFailed) return this.startPlaylist(s.tracks, s.queueIndex);
     return this.playStep();
   }
 
@@ -294,6 +326,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   protected override onClose(): void {
     for (const k of Object.keys(this.subs) as SubKey[]) this.cancel(k);
+    this.noticeSubject.complete();
   }
 }
 

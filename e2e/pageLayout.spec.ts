@@ -1,0 +1,23 @@
+// Page layouts and app bars at phone size: a one-column card fills its column, and the back arrow
+// of a styled app bar is drawn like its actions.
+import { test, expect } from './fixtures';
+import { AppPage, StartPage } from './pages';
+
+test('a one-column card of the start page takes its whole column', async ({ phone }) => {
+  const app = new AppPage(phone);
+  await app.open();
+  const card = new StartPage(app).card(/^Ngaji Online$/);
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(145);
+});
+
+test('the back arrow of the "translucent green 2" app bar is 16 px, as its actions', async ({ phone }) => {
+  const app = new AppPage(phone);
+  await app.open('/audioplayeronline_1661130457_5aa95499c6');
+  const bar = app.topPage().locator('header').first();
+  const arrow = (await app.topPage().getByRole('button', { name: 'Back', exact: true }).first().locator('svg').boundingBox())!;
+  const about = (await bar.getByRole('button', { name: 'About' }).locator('svg').boundingBox())!;
+  expect(Math.round(arrow.width)).toBe(16);
+  expect(Math.round(about.width)).toBe(16);
+});

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { installFakePlatform } from '../../../platform/testing';
+import { CubitProvider } from '../../../toolkit/cubitReact';
+import { ActivePlayerRouteCubit, mediaItem } from '../handler/types';
+import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
+import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
+import { AudioCubitContext } from './audioCubitContext';
+import { ControlRow } from './ControlRow';
+import { PANEL_INITIAL_SCROLL, PlaylistPanel } from './PlaylistViews';
+
+const ROUTE = '/audioplayeronline_1_a';
+const tracks = Array.from({ length: 20 }, (_, i) => mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}` }));
+let cubit: PlaylistAudioPlayerCubit;
+
+beforeEach(() => {
+  installFakePlatform();
+  const routes = new ActivePlayerRouteCubit();
+  const artwork = new ArtworkReader(
+    new ArtworkFiles(),
+    async () => new Uint8Array([1]),
+    async () => undefined,
+  );
+  cubit = new PlaylistAudioPlayerCubit(routes, ROUTE, 'com.mv.merivane', { current: undefined }, artwork);
+  routes.publish(ROUTE);
+  cubit.emit(
+    cubit.state.copyWith({ tracksStatus: 'tracksLoaded', tracks, queue: tracks, currentItem: tracks[0] }),
+  );
+});
+afterEach(cleanup);
+
+const withCubit = (node: React.ReactNode) => (
+  <CubitProvider context={AudioCubitContext} value={cubit}>
+    {node}
+  </CubitProvider>
+);
+
+describe('the player controls', () => {
+  it('turns the play symbol into pause in 200 ms, and shows a failed track paused on a still ring', () => {
+    render(withCubit(<ControlRow panelOpen={false} onTogglePanel={() => {}} />));
+    const shape = (name: string) => document.querySelector<SVGElement>(`[data-shape="${name}"]`)!;
+    expect(shape('play').style.opacity).toBe('1');
+    expect(shape('pause').style.opacity).toBe('0');
+    expect(shape('pause').style.transition).toContain('200ms');
+    act(() => cubit.emit(cubit.state.copyWith({ playing: true, processingState: 'ready' })));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    expect([shape('play').style.opacity, shape('pause').style.opacity]).toEqual(['0', '1']);
+
+    const ring = () => document.querySelector('.MuiCircularProgress-root')!;
+    act(() => cubit.emit(cubit.state.copyWith({ playing: false, processingState: 'idle' })));
+    expect(ring().className).toContain('indeterminate'); // starting: spins
+    act(() => cubit.emit(cubit.state.copyWith({ trackFailed: true })));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    expect(ring().className).toContain('determinate');
+    expect(ring().className).not.toContain('indeterminate');
+  });
+
+  it('grows the playlist panel in 200 ms and starts its list scrolled by 56', () => {
+    const { rerender } = render(withCubit(<PlaylistPanel open={false} onSettled={() => {}} />));
+    const panel = screen.getByTestId('playlist-panel');
+    expect(panel.style.transition).toMatch(/^transform 200ms /);
+    rerender(withCubit(<PlaylistPanel open onSettled={() => {}} />));
+    expect(screen.getAllByRole('button')).toHaveLength(20);
+    expect(panel.scrollTop).toBe(PANEL_INITIAL_SCROLL);
+  });
+});
