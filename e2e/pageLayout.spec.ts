@@ -16,7 +16,12 @@ test('the back arrow of the "translucent green 2" app bar is 16 px, as its actio
   const app = new AppPage(phone);
   await app.open('/audioplayeronline_1661130457_5aa95499c6');
   const bar = app.topPage().locator('header').first();
-  const arrow = (await app.topPage().getByRole('button', { name: 'Back', exact: true }).first().locator('svg').boundingBox())!;
+  const arrow = (await app
+    .topPage()
+    .getByRole('button', { name: 'Back', exact: true })
+    .first()
+    .locator('svg')
+    .boundingBox())!;
   const about = (await bar.getByRole('button', { name: 'About' }).locator('svg').boundingBox())!;
   expect(Math.round(arrow.width)).toBe(16);
   expect(Math.round(about.width)).toBe(16);

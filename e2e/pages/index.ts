@@ -6,3 +6,4 @@ export { AudioPlayer, type ElementState } from './AudioPlayer';
 export { VideoScreen, type StandInCommand, type StandInPlayer } from './VideoScreen';
 export { HarnessPage } from './HarnessPage';
 export { WebPageScreen } from './webPage';
+export { expectNoAccessibilityFaults, RECORD_COLOURED_HEADINGS } from './accessibility';
