@@ -1,5 +1,6 @@
 // The demo bucket: folders and their generated files, read from the manifests in folders/*.json
-// (each an array of { "path", "kind": "audio" | "picture" | "pdf", "count" }).
+// (each an array of { "path", "kind": "audio" | "picture" | "pdf", "count", "pages"? }; "pages" is
+// the page count of each PDF in the folder).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,6 +19,8 @@ export class FolderTree {
     this.names = [];
     /** @type {Set<string>} */
     this.nameSet = new Set();
+    /** @type {Map<string, number>} page counts of PDFs that a manifest sets */
+    this.pageCounts = new Map();
     /** @type {string[]} problems found in the manifests */
     this.problems = [];
   }
@@ -36,6 +39,7 @@ export class FolderTree {
     if (signature === this.signature) return;
     this.signature = signature;
     const names = new Set();
+    const pageCounts = new Map();
     const problems = [];
     for (const file of files) {
       let entries;
@@ -57,12 +61,22 @@ export class FolderTree {
           problems.push(`${file}: bad entry ${JSON.stringify(entry)}`);
           continue;
         }
+        const pages = entry.pages === undefined ? undefined : Number(entry.pages);
+        if (pages !== undefined && (!Number.isInteger(pages) || pages < 1 || pages > 200)) {
+          problems.push(`${file}: bad page count ${JSON.stringify(entry)}`);
+          continue;
+        }
         const width = Math.max(2, String(count).length);
-        for (let i = 1; i <= count; i++) names.add(`${path}/${naming(String(i).padStart(width, '0'))}`);
+        for (let i = 1; i <= count; i++) {
+          const name = `${path}/${naming(String(i).padStart(width, '0'))}`;
+          names.add(name);
+          if (pages !== undefined) pageCounts.set(name, pages);
+        }
       }
     }
     this.names = [...names].sort();
     this.nameSet = names;
+    this.pageCounts = pageCounts;
     this.problems = problems;
     for (const p of problems) console.warn(`[devserver] folder manifest ${p}`);
   }
@@ -70,6 +84,13 @@ export class FolderTree {
   has(name) {
     this.refresh();
     return this.nameSet.has(name);
+  }
+
+  /** The generator's tuning of an object (a PDF's page count), as query parameters. */
+  tuningOf(name) {
+    this.refresh();
+    const pages = this.pageCounts.get(name);
+    return new URLSearchParams(pages === undefined ? {} : { pages: String(pages) });
   }
 
   /**

@@ -15,6 +15,7 @@ writeFileSync(
     { path: 'pics', kind: 'picture', count: 25 },
     { path: 'music/live', kind: 'audio', count: 2 },
     { path: 'music', kind: 'audio', count: 1 },
+    { path: 'docs', kind: 'pdf', count: 2, pages: 12 },
   ]),
 );
 
@@ -64,7 +65,7 @@ describe('cloud storage listing', () => {
     expect(deep.prefixes).toEqual([]);
     expect(deep.items).toHaveLength(3);
     const root = await list({ prefix: '', delimiter: '/' });
-    expect(root.prefixes).toEqual(['music/', 'pics/']);
+    expect(root.prefixes).toEqual(['docs/', 'music/', 'pics/']);
   });
 
   it('lists an unknown folder as empty and refuses a token of another folder', async () => {
@@ -92,6 +93,14 @@ describe('cloud storage listing', () => {
     expect(bytes.subarray(0, 4).toString()).toBe('RIFF');
     expect((await fetch(`${path}?alt=media&token=wrong`)).status).toBe(403);
     expect((await fetch(`${base}/v0/b/bucket-1/o/${encodeURIComponent('music/none.mp3')}`)).status).toBe(404);
+  });
+
+  it('makes the PDFs of a folder with the page count its manifest sets', async () => {
+    const bytes = await (
+      await fetch(`${base}/v0/b/bucket-1/o/${encodeURIComponent('docs/Document 02.pdf')}?alt=media`)
+    ).text();
+    expect(bytes).toMatch(/^%PDF-/);
+    expect(bytes).toContain('/Count 12');
   });
 });
 

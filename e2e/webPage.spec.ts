@@ -1,7 +1,7 @@
 // Web pages, HTML archives and the custom page in their web view, against the content server:
 // the page's address and actions, links of every kind, the error page and the back key.
 import { test, expect } from './fixtures';
-import { HOME, WebPageScreen } from './pages/webPage';
+import { AppPage, StartPage, WebPageScreen } from './pages';
 
 const ARCHIVE = '/htmlarchive_1658860290_62ce50cdf8';
 const TARHIM = '/website_1660816171_7afb475fa6';
@@ -11,12 +11,13 @@ test('a remote page opens from the content server with Refresh in its place; pul
   phone,
   server,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
-  await web.open(ARCHIVE);
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
+  await app.push(ARCHIVE);
   // the archive's internal link opens the named screen through the dispatcher
   await web.tapLink('link-screen');
-  await expect(web.top()).toHaveAttribute('data-route', TARHIM);
+  await app.expectOnTop(TARHIM);
   await web.expectAddress(new RegExp('^' + server.httpOrigin + '/content/'));
   await expect(web.frameElement()).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(web.frame().locator('h1')).toBeVisible();
@@ -34,11 +35,12 @@ test('an archive opens without the content host and without Refresh; its sub-pag
   phone,
   server,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
   await server.setFaults({ mode: 'offline', prefix: '/content/' });
-  await phone.getByText('Ratib Wali 3', { exact: true }).first().tap();
-  await expect(web.top()).toHaveAttribute('data-route', /^\/htmlarchive_/);
+  await new StartPage(app).root.getByText('Ratib Wali 3', { exact: true }).first().tap();
+  await app.expectOnTop(/^\/htmlarchive_/);
   await web.expectAddress(/\/downloaded_assets\/htmlarchive_[^/]+\/\d+\.html$/);
   await expect(web.frame().locator('h1')).toBeVisible();
   expect(await web.appBarButtons()).toEqual(['Back', 'Search', 'About']);
@@ -47,12 +49,12 @@ test('an archive opens without the content host and without Refresh; its sub-pag
   await web.tapLink('link-subpage');
   await web.expectAddress(/\/catatan\.html$/);
   await expect(web.frame().locator('h1')).toHaveText('Catatan');
-  await expect(phone.locator('[data-route^="/htmlarchive_"]')).toHaveCount(2);
+  await expect(app.routesStartingWith('/htmlarchive_')).toHaveCount(2);
   await web.back();
-  await expect(phone.locator('[data-route^="/htmlarchive_"]')).toHaveCount(1);
+  await expect(app.routesStartingWith('/htmlarchive_')).toHaveCount(1);
 
   await web.tapLink('link-missing-subpage');
-  await expect(phone.locator('[data-route^="/htmlarchive_"]')).toHaveCount(2);
+  await expect(app.routesStartingWith('/htmlarchive_')).toHaveCount(2);
   await web.expectErrorPage();
 });
 
@@ -60,10 +62,11 @@ test('a failed load shows the error page; Refresh loads the address again; back 
   phone,
   server,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
   await server.setFaults({ mode: 'failing', prefix: '/content/', status: 503 });
-  await web.open(TARHIM);
+  await app.push(TARHIM);
   await web.expectErrorPage();
 
   await server.setFaults();
@@ -72,15 +75,16 @@ test('a failed load shows the error page; Refresh loads the address again; back 
   await expect(web.frame().locator('h1')).toBeVisible();
 
   await web.back();
-  await expect(web.top()).toHaveAttribute('data-route', HOME);
+  await app.expectOnTop(AppPage.HOME);
 });
 
 test('the back key steps back in the page, past the error page, and closes the screen at its start', async ({
   phone,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
-  await web.open(CUSTOM_PAGE);
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
+  await app.push(CUSTOM_PAGE);
   await web.expectAddress(/\/index\.html$/);
 
   await web.tapLink('link-missing-page');
@@ -92,18 +96,19 @@ test('the back key steps back in the page, past the error page, and closes the s
   await web.expectAddress(/\/catatan\.html$/);
   await web.back();
   await web.expectAddress(/\/index\.html$/);
-  await expect(web.top()).toHaveAttribute('data-route', CUSTOM_PAGE);
+  await app.expectOnTop(CUSTOM_PAGE);
 
   await web.back();
-  await expect(web.top()).toHaveAttribute('data-route', HOME);
+  await app.expectOnTop(AppPage.HOME);
 });
 
 test('a mail link goes to the URL launcher; an internal link that leaves its folder does nothing', async ({
   phone,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
-  await web.open(ARCHIVE);
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
+  await app.push(ARCHIVE);
   await web.tapLink('link-mail');
   await expect.poll(() => web.launched()).toEqual(['mailto:admin@example.org']);
 
@@ -111,8 +116,54 @@ test('a mail link goes to the URL launcher; an internal link that leaves its fol
   await web.tapLink('link-escape');
   await expect.poll(() => web.logLines()).toContainEqual(expect.stringMatching(/^Refused the sub-path of /));
   expect(await web.address()).toBe(address);
-  await expect(phone.locator(`[data-route="${ARCHIVE}"]`)).toHaveCount(1);
-  await expect(web.top()).toHaveAttribute('data-route', ARCHIVE);
+  await expect(app.route(ARCHIVE)).toHaveCount(1);
+  await app.expectOnTop(ARCHIVE);
+});
+
+test('after a link inside a remote page, Back and Forward stay in step with the screens and in the app', async ({
+  phone,
+  server,
+}) => {
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
+  const followLink = async () => {
+    await expect(web.frame().locator('h1')).toBeVisible();
+    await web.addLink('link-next', 'next.html');
+    await web.tapLink('link-next');
+    await expect.poll(() => web.pathInFrame()).toMatch(/\/next\.html$/);
+  };
+
+  // the app bar's Back closes the screen; Forward brings it back and Back takes it off again
+  await app.push(TARHIM);
+  await followLink();
+  await app.tapBack();
+  await app.expectOnTop(AppPage.HOME);
+  await app.goForward();
+  await app.expectOnTop(TARHIM);
+  await app.goBack();
+  await app.expectOnTop(AppPage.HOME);
+
+  // the browser's Back steps back inside the frame, then closes the screen
+  await app.push(TARHIM);
+  await followLink();
+  await web.backInFrame();
+  await expect.poll(() => web.pathInFrame()).not.toMatch(/\/next\.html$/);
+  await app.expectOnTop(TARHIM);
+  await app.goBack();
+  await app.expectOnTop(AppPage.HOME);
+  await app.goForward();
+  await app.expectOnTop(TARHIM);
+  await app.goBack();
+  await app.expectOnTop(AppPage.HOME);
+
+  // the navigator still follows history: a new screen gets its entry, Back takes it off, and the
+  // app is on its own first entry
+  await app.push(CUSTOM_PAGE);
+  await app.goBack();
+  await app.expectOnTop(AppPage.HOME);
+  expect(await phone.evaluate(() => history.state)).toEqual({ merivaneDepth: 0 });
+  expect(new URL(phone.url()).origin).toBe(server.httpOrigin);
 });
 
 // a sample of the 174: pages over http and https, recorded talks, the outside site, archives of
@@ -136,14 +187,15 @@ test('every sampled route of these kinds opens with a body and no console error'
     if (m.type() === 'error') errors.push(m.text());
   });
   phone.on('pageerror', (e) => errors.push(e.message));
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
   for (const route of SAMPLE) {
-    await web.open(route);
+    await app.push(route);
     await expect(web.frameElement()).toHaveAttribute('src', /./);
     await expect(web.frame().locator('body > *').first()).toBeAttached();
     await web.back();
-    await expect(web.top()).toHaveAttribute('data-route', HOME);
+    await app.expectOnTop(AppPage.HOME);
   }
   expect(errors).toEqual([]);
 });

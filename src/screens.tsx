@@ -1,15 +1,22 @@
 // The composition root: the one place that knows every screen kind. It hands each route kind its
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
-import type { AudioPlayerActivityRoute, WebPageActivityRoute, YoutubeActivityRoute } from './model/routes';
+import type {
+  AudioPlayerActivityRoute,
+  PdfReaderActivityRoute,
+  PhotoGalleryActivityRoute,
+  QiblaActivityRoute,
+  WebPageActivityRoute,
+  YoutubeActivityRoute,
+} from './model/routes';
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
-import { EmptyContentScreen } from './app/navigation/EmptyContentScreen';
 import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { AboutScreen } from './activities/about/AboutScreen';
 import { ContactScreen } from './activities/contact/ContactScreen';
+import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { appHostSettings } from './settings';
@@ -26,6 +33,11 @@ export const routeTable =
 const AudioPlayerScreen = lazyScreen(() =>
   import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
+
+// the compass's body loads with its first opening (the screen holds the lazy part)
+function QiblaRouteScreen({ activity }: ScreenProps<QiblaActivityRoute>) {
+  return <QiblaScreen record={activity} />;
+}
 
 function AudioRouteScreen({ activity }: ScreenProps<AudioPlayerActivityRoute>) {
   return <AudioPlayerScreen record={activity} />;
@@ -46,6 +58,24 @@ function WebPageRouteScreen({ activity }: ScreenProps<WebPageActivityRoute>) {
   return <WebPageScreen record={activity} />;
 }
 
+// the PDF renderer loads with the first PDF screen
+const PdfListScreen = lazyScreen(() =>
+  import('./activities/pdf/screen/PdfListScreen').then((m) => m.PdfListScreen),
+);
+
+function PdfRouteScreen({ activity }: ScreenProps<PdfReaderActivityRoute>) {
+  return <PdfListScreen record={activity} />;
+}
+
+// the gallery (grid, viewer, crop) loads with its first opening
+const PhotoGalleryScreen = lazyScreen(() =>
+  import('./activities/gallery/GalleryScreen').then((m) => m.PhotoGalleryScreen),
+);
+
+function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>) {
+  return <PhotoGalleryScreen record={activity} />;
+}
+
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
@@ -54,9 +84,9 @@ export function registerAppScreens(): void {
   registerScreen('ContactActivityRoute', ContactScreen);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen);
   registerScreen('WebPageActivityRoute', WebPageRouteScreen);
-  for (const kind of ['PhotoGalleryActivityRoute', 'PdfReaderActivityRoute', 'QiblaActivityRoute'] as const) {
-    registerScreen(kind, EmptyContentScreen);
-  }
+  registerScreen('QiblaActivityRoute', QiblaRouteScreen);
+  registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
+  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
 }
 
 /** The publisher's settings, handed to the app before start-up. */

@@ -87,7 +87,7 @@ export function storageRoute(tree) {
       return true;
     }
     const token = downloadToken(bucket, name);
-    const content = generate(name);
+    const content = generate(name, tree.tuningOf(name));
     if (q.get('alt') === 'media') {
       const given = q.get('token');
       if (given !== null && given !== token) {

@@ -1,22 +1,26 @@
 // The web page screen (web pages, HTML archives, the custom page) as a person uses it: the page
-// in its frame, the app bar's actions, pull to refresh and the back key.
+// in its frame, the app bar's actions, pull to refresh and the back key. Made over an AppPage.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { AppPage } from './AppPage';
 
-export const HOME = '/dashboard_1629769060_9904326c4a';
 export const ERROR_PAGE = 'assets/flutter_sys_kelvaro_error_page.html';
 
 export class WebPageScreen {
-  constructor(readonly page: Page) {}
+  constructor(readonly app: AppPage) {}
 
-  /** No interstitials (the test ad network fills none), and outside addresses the app opens are kept. */
-  static async prepare(page: Page): Promise<WebPageScreen> {
-    await page.addInitScript(() => {
+  get page(): Page {
+    return this.app.page;
+  }
+
+  /**
+   * No interstitials (the test ad network fills none), and the outside addresses the app hands
+   * to the system are kept. Call it before the app opens.
+   */
+  static async prepare(app: AppPage): Promise<WebPageScreen> {
+    await app.withoutInterstitials();
+    await app.page.addInitScript(() => {
       // the app's window only, not the pages in its frames
       if (window.top !== window) return;
-      localStorage.setItem(
-        'merivane.adNetwork',
-        JSON.stringify({ formats: { interstitial: { fill: false } } }),
-      );
       const w = window as unknown as { __launched: string[] };
       w.__launched = [];
       // the URL launcher hands mail, phone and store links to the system by navigating to them
@@ -25,29 +29,12 @@ export class WebPageScreen {
         if (!/^https?:/i.test(url)) w.__launched.push(url);
       });
     });
-    return new WebPageScreen(page);
-  }
-
-  async openStartPage(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.page.locator(`[data-route="${HOME}"]`)).toBeVisible();
-  }
-
-  /** Opens a route as the navigator would (for routes without a card on screen). */
-  async open(route: string): Promise<void> {
-    await this.page.evaluate(
-      (r) =>
-        void (
-          window as unknown as { __merivaneNavigator: { pushNamed(r: string): Promise<unknown> } }
-        ).__merivaneNavigator.pushNamed(r),
-      route,
-    );
-    await expect(this.top()).toHaveAttribute('data-route', route);
+    return new WebPageScreen(app);
   }
 
   /** The page on top. */
   top(): Locator {
-    return this.page.locator('[data-route]:not([aria-hidden])').last();
+    return this.app.topPage();
   }
 
   frameElement(): Locator {
@@ -58,7 +45,7 @@ export class WebPageScreen {
     return this.top().frameLocator('iframe[data-webview-frame]');
   }
 
-  /** The address the frame shows. */
+  /** The address the frame was opened at. */
   async address(): Promise<string> {
     return (await this.frameElement().getAttribute('src')) ?? '';
   }
@@ -91,6 +78,32 @@ export class WebPageScreen {
     await this.frame().locator(`#${id}`).click();
   }
 
+  /**
+   * Puts a link to another page of the same site into the remote page on top (the content
+   * server's demo pages have none of their own).
+   */
+  async addLink(id: string, href: string): Promise<void> {
+    await this.frame()
+      .locator('body')
+      .evaluate(
+        (body, [i, h]) => {
+          const a = body.ownerDocument.createElement('a');
+          a.id = i;
+          a.href = h;
+          a.textContent = 'Next page';
+          body.append(a);
+        },
+        [id, href] as const,
+      );
+  }
+
+  /** The path of the page that the frame shows now (read inside the frame, which may be remote). */
+  pathInFrame(): Promise<string> {
+    return this.frame()
+      .locator('body')
+      .evaluate((b) => b.ownerDocument.location.pathname);
+  }
+
   /** Drags the page down from the view's top edge. */
   async pullToRefresh(): Promise<void> {
     const box = (await this.top().locator('[data-webview-pull-zone]').boundingBox())!;
@@ -101,9 +114,17 @@ export class WebPageScreen {
     await this.page.mouse.up();
   }
 
-  /** The device's back key. */
+  /** The device's back key (the browser's Back). */
   async back(): Promise<void> {
-    await this.page.goBack();
+    await this.app.goBack();
+  }
+
+  /**
+   * The browser's Back where it steps back inside the frame (the window itself stays on its
+   * entry, so Playwright's goBack would wait for a navigation of the window for ever).
+   */
+  async backInFrame(): Promise<void> {
+    await this.page.evaluate(() => history.back());
   }
 
   /** Outside addresses handed to the system so far. */

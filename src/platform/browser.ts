@@ -27,6 +27,10 @@ import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
 import { createBrowserVideoPlayer } from './videoPlayer/browser';
 import { createBrowserVideoDetails } from './videoDetails/browser';
 import { createBrowserWebView } from './webView/browser';
+import { createBrowserFileCache } from './fileCache/browser';
+import { createPluginWallpaper } from './wallpaper/browser';
+import { createWindowLocation } from './location/browser';
+import { createBrowserCompass } from './compass/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
 
@@ -58,6 +62,11 @@ const factories: Factories = {
   videoPlayer: () => createBrowserVideoPlayer(),
   videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
   webView: () => createBrowserWebView(),
+  fileCache: (ports) =>
+    createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
+  wallpaper: () => createPluginWallpaper(),
+  location: (ports) => createWindowLocation(() => ports().logger),
+  compass: () => createBrowserCompass({ target: window }),
 };
 
 /** The browser side of the port `name`; `ports` gives the other ports when it needs them. */

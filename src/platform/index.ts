@@ -35,6 +35,8 @@ export type * from './ringtoneSetter/port';
 export type * from './videoPlayer/port';
 export type * from './videoDetails/port';
 export * from './webView/port';
+export * from './fileCache/port';
+export * from './wallpaper/port';
 
 const overrides: Partial<Platform> = {};
 const built: Partial<Platform> = {};

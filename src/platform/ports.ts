@@ -19,12 +19,16 @@ import type { OrientationPort } from './orientation/port';
 import type { PackageInfoPort } from './packageInfo/port';
 import type { PreferencesPort } from './preferences/port';
 import type { RingtoneSetterPort } from './ringtoneSetter/port';
+import type { LocationPort } from './location/port';
+import type { CompassPort } from './compass/port';
 import type { SharePort } from './share/port';
 import type { UrlLauncherPort } from './urlLauncher/port';
 import type { WebViewPort } from './webView/port';
 import type { WakeLockPort } from './wakeLock/port';
 import type { VideoPlayerPort } from './videoPlayer/port';
 import type { VideoDetailsPort } from './videoDetails/port';
+import type { FileCachePort } from './fileCache/port';
+import type { WallpaperPort } from './wallpaper/port';
 
 export interface Platform {
   preferences: PreferencesPort;
@@ -54,6 +58,10 @@ export interface Platform {
   videoPlayer: VideoPlayerPort;
   videoDetails: VideoDetailsPort;
   webView: WebViewPort;
+  fileCache: FileCachePort;
+  wallpaper: WallpaperPort;
+  location: LocationPort;
+  compass: CompassPort;
 }
 
 export type PortName = keyof Platform;
@@ -87,4 +95,8 @@ export const PORT_NAMES = [
   'videoPlayer',
   'videoDetails',
   'webView',
+  'fileCache',
+  'wallpaper',
+  'location',
+  'compass',
 ] as const satisfies readonly PortName[];

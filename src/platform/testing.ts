@@ -33,6 +33,10 @@ import { FakeWakeLock } from './wakeLock/fake';
 import { FakeVideoPlayer } from './videoPlayer/fake';
 import { FakeVideoDetails } from './videoDetails/fake';
 import { FakeWebView } from './webView/fake';
+import { FakeFileCache } from './fileCache/fake';
+import { FakeWallpaper } from './wallpaper/fake';
+import { FakeLocation } from './location/fake';
+import { FakeCompass } from './compass/fake';
 
 export { FakeAdNetwork } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
@@ -57,6 +61,10 @@ export { FakeUrlLauncher } from './urlLauncher/fake';
 export { FakeWakeLock } from './wakeLock/fake';
 export { FakeVideoPlayer, FakeVideoPlayerController, type FakePlayerCommand } from './videoPlayer/fake';
 export { FakeVideoDetails } from './videoDetails/fake';
+export { FakeFileCache } from './fileCache/fake';
+export { FakeWallpaper } from './wallpaper/fake';
+export { FakeLocation } from './location/fake';
+export { FakeCompass } from './compass/fake';
 export type { AdNetworkSwitches, AdNetworkSwitchValues, TestAdNetworkEvent } from './ads/testAdNetwork';
 export type { AdNetworkHandle } from './testGlobals';
 
@@ -84,6 +92,10 @@ export interface FakePlatform extends Platform {
   videoPlayer: FakeVideoPlayer;
   videoDetails: FakeVideoDetails;
   webView: FakeWebView;
+  fileCache: FakeFileCache;
+  wallpaper: FakeWallpaper;
+  location: FakeLocation;
+  compass: FakeCompass;
   /** The test ad network behind mobileAds, startio and tracking. */
   adNetwork: FakeAdNetwork;
 }
@@ -131,6 +143,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     videoPlayer: new FakeVideoPlayer(),
     videoDetails: new FakeVideoDetails(),
     webView: new FakeWebView(),
+    fileCache: new FakeFileCache(),
+    wallpaper: new FakeWallpaper(),
+    location: new FakeLocation(),
+    compass: new FakeCompass(),
     adNetwork,
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, act } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
+import { renderToString } from 'react-dom/server';
 import { Cubit } from './cubit';
 import { CubitProvider, cubitContext, useCubit, useCubitState } from './cubitReact';
 import { lazy } from './lazy';
@@ -80,6 +81,30 @@ describe('CubitProvider', () => {
     expect(live).toHaveLength(1); // the StrictMode double mount closed its first one
     act(() => r.getByText('drop').click());
     expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('draws its subtree with the cubit on the first render, before any effect', () => {
+    const html = renderToString(
+      <CubitProvider context={Ctx} create={() => new Counter()}>
+        <Show />
+      </CubitProvider>,
+    );
+    expect(html).toContain('<button>n=<!-- -->0</button>');
+  });
+
+  it('shows a state published between the render and its subscription', () => {
+    const c = new Counter();
+    function EarlyEmit() {
+      useLayoutEffect(() => c.set(5), []);
+      return null;
+    }
+    const r = render(
+      <CubitProvider context={Ctx} value={c}>
+        <Show />
+        <EarlyEmit />
+      </CubitProvider>,
+    );
+    expect(r.getByText('n=5')).toBeInTheDocument();
   });
 
   it('never closes a cubit it was given', () => {

@@ -26,9 +26,10 @@ export function cubitContext<C extends AnyCubit>(name: string): React.Context<C 
 }
 
 /**
- * Offers a cubit to its subtree. With `create` the provider owns the cubit (made once, inside the
- * mount effect so StrictMode's double mount makes no second one that leaks) and closes it when the
- * subtree goes; with `value` it only passes on what it was given.
+ * Offers a cubit to its subtree. With `create` the provider owns the cubit: made with the first
+ * render (behind a guarded ref, so the subtree draws at once) and closed when the subtree goes.
+ * StrictMode's trial unmount closes it too; the mount that follows makes a fresh one, so no
+ * cubit is left open. With `value` it only passes on what it was given.
  */
 export function CubitProvider<C extends AnyCubit>(props: {
   context: React.Context<C | null>;
@@ -37,20 +38,26 @@ export function CubitProvider<C extends AnyCubit>(props: {
   children: ReactNode;
 }) {
   const { context: Ctx, create, value, children } = props;
-  const [owned, setOwned] = useState<C | null>(null);
   const createRef = useRef(create);
+  const owned = useRef<C | null>(null);
+  if (owned.current == null) owned.current = create?.() ?? null;
+  const [, remade] = useState(0);
   useEffect(() => {
-    if (!createRef.current) return;
-    const c = createRef.current();
-    setOwned(c);
-    return () => {
-      c.close();
-      setOwned(null);
-    };
+    const make = createRef.current;
+    if (!make) return;
+    let c = owned.current;
+    if (!c || c.isClosed) {
+      // mounted again after a cleanup (StrictMode): the subtree moves to a fresh cubit
+      c = make();
+      owned.current = c;
+      remade((n) => n + 1);
+    }
+    const mine = c;
+    return () => mine.close();
   }, []);
-  const cubit = value ?? owned;
-  if (!cubit) return null;
-  return <Ctx.Provider value={cubit}>{children}</Ctx.Provider>;
+  // eslint-disable-next-line react-hooks/refs -- the owned cubit, made on the first render and replaced only by the effect, which then renders again
+  const cubit = value ?? owned.current;
+  return cubit ? <Ctx.Provider value={cubit}>{children}</Ctx.Provider> : null;
 }
 
 export function useCubit<C extends AnyCubit>(context: React.Context<C | null>): C {
@@ -67,14 +74,18 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (prev: S, next: S)
   const shown = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
   // eslint-disable-next-line react-hooks/refs -- the shown state is kept per cubit across renders so that buildWhen compares with what was shown
   if (!shown.current || shown.current.cubit !== cubit) shown.current = { cubit, state: cubit.state };
-  const subscribe = (notify: () => void) =>
-    cubit.subscribe((next) => {
-      const holder = shown.current!;
-      if (!buildWhen || buildWhen(holder.state, next)) {
-        holder.state = next;
-        notify();
-      }
-    });
+  const take = (next: S): boolean => {
+    const holder = shown.current!;
+    if (next === holder.state || (buildWhen && !buildWhen(holder.state, next))) return false;
+    holder.state = next;
+    return true;
+  };
+  const subscribe = (notify: () => void) => {
+    const off = cubit.subscribe((next) => take(next) && notify());
+    // a state published between the render and this subscription (a layout effect's) is not missed
+    take(cubit.state);
+    return off;
+  };
   const getSnapshot = () => shown.current!.state;
   return useSyncExternalStore(useStableSubscribe(cubit, subscribe), getSnapshot, getSnapshot);
 }

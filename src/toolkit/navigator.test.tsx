@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import {
@@ -7,6 +7,7 @@ import {
   UnknownRouteError,
   routeNameOfHash,
   useNavigator,
+  type NavigationLike,
   type NavigatorObserver,
 } from './navigator';
 
@@ -92,6 +93,20 @@ describe('NavigatorState', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('puts a route in place of the top page, so going back skips the page it replaced', async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    const replacedResult = nav.pushNamed('/b');
+    void nav.pushReplacement(nav.routeFor('/c'));
+    await expect(replacedResult).resolves.toBeUndefined();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a', '/c']);
+    expect([h.index, h.url]).toEqual([1, '#/c']);
+    nav.pop();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+  });
+
   it('pops when the browser goes back, modal routes first', async () => {
     const { h, target } = fakeHistory();
     const nav = new NavigatorState(routes, [], h);
@@ -149,6 +164,106 @@ describe('browser Forward after Back', () => {
     nav.pushNamed('/c');
     expect(h.length).toBe(2);
     expect(h.url).toBe('#/c');
+  });
+});
+
+/**
+ * A joint history: the window's own entries, and entries that a frame's navigation adds while
+ * the window stays on its entry (going to one of those fires no popstate in the window).
+ */
+function jointHistory() {
+  type Step = { own: number; state: unknown; url?: string };
+  const steps: Step[] = [{ own: 0, state: null }];
+  let index = 0;
+  let nextOwn = 1;
+  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const moveTo = (to: number) => {
+    const from = steps[index];
+    index = Math.max(0, Math.min(steps.length - 1, to));
+    if (steps[index].own !== from.own)
+      listeners.forEach((l) => l({ state: steps[index].state } as PopStateEvent));
+  };
+  const owns = () => [...new Set(steps.map((x) => x.own))];
+  const h = {
+    get state() {
+      return steps[index].state;
+    },
+    pushState(state: unknown, _: string, url?: string) {
+      steps.splice(index + 1);
+      steps.push({ own: nextOwn++, state, url });
+      index++;
+    },
+    replaceState(state: unknown, _: string, url?: string) {
+      for (const x of steps) if (x.own === steps[index].own) Object.assign(x, { state, url });
+    },
+    go(delta: number) {
+      queueMicrotask(() => moveTo(index + delta));
+    },
+    back() {
+      h.go(-1);
+    },
+    /** A link followed inside a frame: a new step, the window on the same entry. */
+    frameNavigates() {
+      steps.splice(index + 1);
+      steps.push({ ...steps[index] });
+      index++;
+    },
+    get url() {
+      return steps[index].url;
+    },
+    get index() {
+      return index;
+    },
+  };
+  const navigation: NavigationLike = {
+    get currentEntry() {
+      return { index: owns().indexOf(steps[index].own) };
+    },
+    entries: () => owns().map((own) => ({ key: String(own) })),
+    traverseTo(key) {
+      const own = Number(key);
+      const to = steps.findLastIndex((x) => x.own === own);
+      queueMicrotask(() => moveTo(to));
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
+    },
+  };
+  const target = {
+    addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  return { h, navigation, target };
+}
+
+describe('history with entries of a frame between ours', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  it.each([
+    ['the Navigation API', true],
+    ['history.go() and a look at where it stopped', false],
+  ])('closing the page after a link inside its frame lands on the page below (%s)', async (_, withApi) => {
+    vi.useFakeTimers();
+    try {
+      const { h, navigation, target } = jointHistory();
+      const nav = new NavigatorState(routes, [], h, undefined, withApi ? navigation : undefined);
+      nav.resetTo(nav.routeFor('/a'));
+      nav.attachHistory(target as unknown as Window);
+      nav.pushNamed('/b');
+      h.frameNavigates();
+      h.frameNavigates();
+      nav.pop();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(h.url).toBe('#/a');
+      expect(h.state).toEqual({ merivaneDepth: 0 });
+      // the navigator still follows history: a new page gets its entry and Back takes it off
+      nav.pushNamed('/c');
+      expect(h.url).toBe('#/c');
+      h.back();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+      expect(h.url).toBe('#/a');
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
   });
 });
 

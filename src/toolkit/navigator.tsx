@@ -49,6 +49,20 @@ interface HistoryLike {
   go(delta: number): void;
 }
 
+/**
+ * The Navigation API's view of the top window's own entries. Unlike history.go(), which also
+ * steps through the entries that navigations inside frames add to the joint history,
+ * traverseTo() goes to one of the window's own entries.
+ */
+export interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/** How long our own history.go() may take before the navigator looks where it went. */
+const GO_WATCHDOG_MS = 400;
+
 type HistoryState = { merivaneDepth: number };
 const depthOf = (state: unknown): number | undefined =>
   state && typeof state === 'object' && typeof (state as HistoryState).merivaneDepth === 'number'
@@ -77,6 +91,7 @@ export class NavigatorState {
     private readonly observers: readonly NavigatorObserver[] = [],
     private readonly history: HistoryLike | undefined = undefined,
     private readonly addressOf: (name: string) => string = (name) => '#' + name,
+    private readonly navigation: NavigationLike | undefined = undefined,
   ) {}
 
   /** The routes from bottom to top. */
@@ -120,6 +135,19 @@ export class NavigatorState {
     this.entries.push({ id: this.nextId++, route: placed, resolve });
     this.changed();
     for (const o of this.observers) o.didPush?.(placed, previous);
+    return popped;
+  }
+
+  /** Puts a route in place of the page on top; the pages below stay. */
+  pushReplacement<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    const replaced = this.entries.pop();
+    let resolve!: (value: unknown) => void;
+    const popped = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const placed: PageRoute = { ...(route as PageRoute), popped };
+    this.entries.push({ id: this.nextId++, route: placed, resolve });
+    this.changed();
+    replaced?.resolve(undefined);
+    for (const o of this.observers) o.didPush?.(placed, replaced?.route);
     return popped;
   }
 
@@ -177,6 +205,7 @@ export class NavigatorState {
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
     return () => {
       this.attached = false;
+      this.stopWatchdog();
       this.detachHistory?.();
       this.detachHistory = undefined;
     };
@@ -197,12 +226,11 @@ export class NavigatorState {
     if (!h) return;
     if (this.awaitingDepth !== undefined && depth === this.awaitingDepth) {
       // Our own history.go() has arrived.
-      this.historyDepth = depth;
-      this.awaitingDepth = undefined;
-      this.syncHistory();
+      this.arrived(depth);
       return;
     }
     this.awaitingDepth = undefined;
+    this.stopWatchdog();
     // The user went back (or forward) in the browser.
     const target = depth ?? 0;
     this.historyDepth = target;
@@ -239,7 +267,7 @@ export class NavigatorState {
     const want = this.pageDepth();
     if (want < this.historyDepth) {
       this.awaitingDepth = want;
-      h.go(want - this.historyDepth);
+      this.goBackTo(want);
       return;
     }
     while (this.historyDepth < want) {
@@ -251,6 +279,65 @@ export class NavigatorState {
       );
     }
     h.replaceState({ merivaneDepth: want } satisfies HistoryState, '', this.addressFor(want));
+  }
+
+  private watchdog: ReturnType<typeof setTimeout> | undefined;
+
+  private arrived(depth: number): void {
+    this.stopWatchdog();
+    this.historyDepth = depth;
+    this.awaitingDepth = undefined;
+    this.syncHistory();
+  }
+
+  private stopWatchdog(): void {
+    if (this.watchdog !== undefined) clearTimeout(this.watchdog);
+    this.watchdog = undefined;
+  }
+
+  /**
+   * Goes back to our entry of that depth. A frame's own navigations (a followed link in a
+   * remote page) add entries of the joint history between ours that fire no popstate here:
+   * history.go() could stop on one of them and the popstate we wait for would never come.
+   */
+  private goBackTo(want: number): void {
+    const steps = want - this.historyDepth;
+    const nav = this.navigation;
+    const here = nav?.currentEntry?.index;
+    const key = nav && here !== undefined && here !== null ? nav.entries()[here + steps]?.key : undefined;
+    if (nav && key !== undefined) {
+      const t = nav.traverseTo(key);
+      t.finished.catch(() => {});
+      t.committed.catch(() => {
+        if (this.awaitingDepth === want) this.history!.go(want - this.historyDepth);
+      });
+    } else {
+      this.history!.go(steps);
+    }
+    this.armWatchdog(want);
+  }
+
+  /** When our go() brings no popstate, looks at where history is and goes on from there. */
+  private armWatchdog(want: number): void {
+    this.stopWatchdog();
+    this.watchdog = setTimeout(() => {
+      this.watchdog = undefined;
+      const h = this.history;
+      if (!h || !this.attached || this.awaitingDepth !== want) return;
+      const at = depthOf(h.state);
+      if (at === want) {
+        this.arrived(want);
+      } else if (at !== undefined && at > want) {
+        // stopped on a frame's entry above ours: the rest of the way
+        this.historyDepth = at;
+        h.go(want - at);
+        this.armWatchdog(want);
+      } else {
+        this.awaitingDepth = undefined;
+        if (at !== undefined) this.historyDepth = at;
+        this.syncHistory();
+      }
+    }, GO_WATCHDOG_MS);
   }
 
   private changed(): void {
@@ -288,6 +375,11 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
     nav.setPopGuard(route, () => latest.current());
     return () => nav.setPopGuard(route, undefined);
   }, [nav, route]);
+}
+
+/** The window's Navigation API, where the browser has one. */
+function browserNavigation(): NavigationLike | undefined {
+  return (window as { navigation?: NavigationLike }).navigation;
 }
 
 export interface NavigatorProps {
@@ -329,6 +421,8 @@ export function Navigator({
       routes,
       observers ?? [],
       useBrowserHistory && typeof window !== 'undefined' ? window.history : undefined,
+      undefined,
+      useBrowserHistory && typeof window !== 'undefined' ? browserNavigation() : undefined,
     );
     nav.resetTo(nav.routeFor(initialRoute));
     if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
@@ -376,6 +470,7 @@ function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolea
           inset: 0,
           overflow: 'hidden',
           visibility: hidden ? 'hidden' : 'visible',
+          contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: hidden ? 'none' : undefined,
         }}
       >

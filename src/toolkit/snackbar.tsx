@@ -22,6 +22,8 @@ export interface SnackBarRequest {
   /** How long the bar stays; 4 seconds unless told. */
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
+  /** Colours the bar as an outcome (the theme's success or error colours). */
+  readonly tone?: 'success' | 'failure';
 }
 
 export interface SnackBarMessenger {
@@ -108,7 +110,15 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         slots={{ transition: SlideUp }}
         slotProps={{
           transition: { onExited: advance },
-          content: { ...swipe, style: { touchAction: 'none' } },
+          content: {
+            ...swipe,
+            style: { touchAction: 'none' },
+            sx: {
+              whiteSpace: 'pre-line',
+              ...(current?.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
+              ...(current?.tone === 'success' && { bgcolor: 'success.main', color: 'success.contrastText' }),
+            },
+          },
         }}
         action={
           current?.action ? (

@@ -1,7 +1,7 @@
 // The web page screen: one web page, HTML archive or custom page record in the web view, with a
 // "Refresh" action for pages from the network, pull to refresh and a back key that walks back
 // through the page's own history first.
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { EMPTY_LIST, WebPageActivityConfig, headOf, type ActivityConfig } from '../../model';
 import { platform } from '../../platform';
@@ -166,7 +166,8 @@ function WebPageView({ record, cubit }: { record: WebPageActivityConfig; cubit: 
       log: (line) => platform().logger.log(line),
     };
   });
-  useEffect(() => {
+  // in the commit itself, so that the frame's load starts before the browser lays the screen out
+  useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
     const base = new URL(assetUrl(''), window.location.href).href;

@@ -40,6 +40,14 @@ describe('cloud folder pages', () => {
     expect(await cached()).toHaveLength(10);
   });
 
+  it('stores a page listed again in its own slice, not appended twice', async () => {
+    const first = await fetchCloudFolderPage(source, { pageNumber: 0, pageSize: 10 });
+    const again = { pageNumber: 1, pageSize: 10, nextPageToken: first!.meta!.nextPageToken };
+    await fetchCloudFolderPage(source, again);
+    await fetchCloudFolderPage(source, again);
+    expect(await cached()).toEqual(files.slice(0, 20));
+  });
+
   it('serves pages from the cache offline, and nothing past its end', async () => {
     const prefs = await p.preferences.instance();
     await prefs.setStringList(cloudListingCacheKey(source), files.slice(0, 20));

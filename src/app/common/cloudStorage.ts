@@ -112,8 +112,12 @@ export async function fetchCloudFolderPage(
     return readCachedCloudFolderPage(source, request);
   }
   try {
-    await ensureOnline();
-    const app = await ensureCloudApp(source);
+    // The online check and the app's lookup (which loads the SDK on first use) run together;
+    // being offline is the failure that counts when both fail.
+    const [online, found] = await Promise.allSettled([ensureOnline(), ensureCloudApp(source)]);
+    if (online.status === 'rejected') throw online.reason;
+    if (found.status === 'rejected') throw found.reason;
+    const app = found.value;
     const listing = await withTimeout(
       platform()
         .cloud.storage(app)
@@ -122,7 +126,7 @@ export async function fetchCloudFolderPage(
       'Folder listing',
     );
     const paths = listing.items.map((i) => i.fullPath);
-    void cacheCloudFolderListing(source, paths, request.pageNumber).catch(() => {});
+    void cacheCloudFolderListing(source, paths, request.pageNumber, request.pageSize).catch(() => {});
     return new ContentSourceResponse(
       paths.map(CloudFileEntry.fromPath),
       new FirebaseStoragePaginationPayload(listing.nextPageToken),
@@ -146,10 +150,17 @@ export async function listWholeCloudFolder(source: FolderSource): Promise<string
   return listing.items.map((i) => i.fullPath);
 }
 
+/**
+ * Stores a listed page in the folder's cached listing: page 0 (or the whole folder) replaces it;
+ * a later page takes its own place, pageNumber x pageSize on, so a page listed again (a retry)
+ * replaces its slice instead of being appended a second time. Without a page size a later page
+ * is appended.
+ */
 export async function cacheCloudFolderListing(
   source: FolderSource,
   paths: readonly string[],
   pageNumber?: number,
+  pageSize?: number,
 ): Promise<void> {
   const prefs = await platform().preferences.instance();
   const key = cloudListingCacheKey(source);
@@ -158,7 +169,9 @@ export async function cacheCloudFolderListing(
     void prefs.setStringList(key, paths);
     return;
   }
-  const stored = [...(prefs.getStringList(key) ?? []), ...paths];
+  const old = prefs.getStringList(key) ?? [];
+  const start = pageSize === undefined ? old.length : Math.min(old.length, pageNumber * pageSize);
+  const stored = [...old.slice(0, start), ...paths, ...old.slice(start + paths.length)];
   void prefs.setStringList(key, stored);
 }
 

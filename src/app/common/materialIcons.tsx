@@ -18,6 +18,7 @@ import Replay10 from '@mui/icons-material/Replay10';
 import Forward10 from '@mui/icons-material/Forward10';
 import Speed from '@mui/icons-material/Speed';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Description from '@mui/icons-material/Description';
 
 type IconProps = { fontSize?: number; style?: React.CSSProperties };
 
@@ -47,6 +48,8 @@ const TABLE: Readonly<Record<number, typeof MusicNote>> = {
   0xe2c5: Forward10,
   0xe4ce: Speed,
   0xe238: ErrorOutline,
+  // the PDF list's rows
+  0xe1bf: Description,
 };
 
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {

@@ -1,0 +1,115 @@
+// The photo gallery against the content server: the first page of a folder of 200 pictures, the
+// next page at the end of the grid, the viewer with swipe and zoom, set as wallpaper through the
+// crop view, and what the grid does when the network goes and comes back.
+import { test, expect } from './fixtures';
+import { AppPage, GalleryScreen, PhotoViewer } from './pages';
+
+/** "Renungan": 200 pictures in "Renungan Hati", three columns (21 pictures a page on a phone). */
+const CARD = 'Renungan';
+const PREFIX = 'Renungan Hati/';
+const RESTORED = 'Network connection restored';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    // counts the restored-connection banners as they appear
+    const w = window as unknown as { __restoredBanners: number };
+    w.__restoredBanners = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.textContent?.includes('Network connection restored'))
+            w.__restoredBanners++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+});
+
+const listings = async (server: { requests(p: string): Promise<{ query: Record<string, string> }[]> }) =>
+  (await server.requests('/v0/b/')).filter((r) => r.query.prefix === PREFIX);
+
+test('a gallery pages through its folder and opens a picture to swipe, zoom and set as wallpaper', async ({
+  page,
+  server,
+}) => {
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
+  const first = await listings(server);
+  expect(first).toHaveLength(1);
+  expect(first[0].query.maxResults).toBe('21');
+  expect(first[0].query.pageToken).toBeUndefined();
+
+  // one drag to the end asks for one more page
+  await gallery.scrollToEnd();
+  await expect(gallery.tile('Picture 022.jpg')).toBeAttached();
+  const paged = await listings(server);
+  expect(paged.filter((r) => r.query.pageToken)).toHaveLength(1);
+
+  await gallery.scrollToTop();
+  await gallery.tile('Picture 001.jpg').click();
+  const viewer = new PhotoViewer(app);
+  await expect(viewer.title()).toHaveText('Picture 001.jpg');
+  await viewer.swipe('left');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  await viewer.swipe('right');
+  await expect(viewer.title()).toHaveText('Picture 001.jpg');
+  await viewer.swipe('left');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+
+  // zoom covers the view and hides the controls; a tap brings them back
+  await viewer.button('Zoom').click();
+  await expect.poll(() => viewer.zoom()).toBeGreaterThan(1);
+  await expect(viewer.button('Share')).toHaveCount(0);
+  await viewer.tapPicture();
+  await expect(viewer.button('Share')).toBeVisible();
+
+  // set as wallpaper: crop, choose "Both"; a browser cannot set one, and says so
+  const dialog = await viewer.cropForWallpaper();
+  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  await expect(gallery.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+});
+
+test('offline, "load more" says so and keeps the pictures; the return of the internet offers one REFRESH', async ({
+  page,
+  server,
+}) => {
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await gallery.scrollToEnd();
+  const failed = gallery.snackBar('Failed to download pictures. Is the device online?');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Once downloaded, the pictures will be available offline.');
+  await expect(gallery.tile('Picture 021.jpg')).toBeAttached();
+  await expect(failed).toBeHidden({ timeout: 8000 });
+  await expect(gallery.tile('Picture 021.jpg')).toBeAttached();
+
+  // back on a network whose probe fails: no banner
+  await server.setFaults({ mode: 'failing', prefix: '/probe', status: 503 });
+  await page.context().setOffline(false);
+  await expect.poll(async () => (await server.requests('/probe')).some((r) => r.status === 503)).toBe(true);
+  await expect(gallery.snackBar(RESTORED)).toHaveCount(0);
+
+  // off again, then back with the probe answering: exactly one banner
+  await page.context().setOffline(true);
+  await server.setFaults();
+  await page.context().setOffline(false);
+  const banner = gallery.snackBar(RESTORED);
+  await expect(banner).toBeVisible();
+  const before = (await listings(server)).filter((r) => !r.query.pageToken).length;
+  await banner.getByRole('button', { name: 'REFRESH' }).click();
+  await expect
+    .poll(async () => (await listings(server)).filter((r) => !r.query.pageToken).length)
+    .toBe(before + 1);
+  await expect.poll(() => gallery.scrollTop()).toBe(0);
+  await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __restoredBanners: number }).__restoredBanners),
+  ).toBe(1);
+});

@@ -1,0 +1,111 @@
+// The photo gallery and its viewer as a person uses them: open a gallery's card, scroll the grid,
+// tap a picture, swipe, zoom and set a wallpaper.
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppPage } from './AppPage';
+import { StartPage } from './StartPage';
+
+export class GalleryScreen {
+  readonly page: Page;
+  readonly grid: Locator;
+
+  constructor(readonly app: AppPage) {
+    this.page = app.page;
+    this.grid = this.page.getByTestId('galleryPhotosGridView');
+  }
+
+  /** From the start page (no interstitials): taps the gallery's card and waits for its pictures. */
+  async openFromStartPage(caption: string): Promise<void> {
+    await this.app.withoutInterstitials();
+    const start = new StartPage(this.app);
+    await start.open();
+    const card = start.root.getByRole('button', { name: caption, exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect(this.grid.getByRole('button').first()).toBeVisible();
+  }
+
+  tile(name: string): Locator {
+    return this.grid.getByRole('button', { name, exact: true });
+  }
+
+  /**
+   * Drags the grid to the end of the pictures it shows now, with the mouse wheel (one gesture);
+   * it stops there even when the next page arrives meanwhile.
+   */
+  async scrollToEnd(): Promise<void> {
+    const box = (await this.grid.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const end = await this.grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+    const offset = () => this.grid.evaluate((el) => el.scrollTop);
+    let at = await offset();
+    while (at < end - 1) {
+      await this.page.mouse.wheel(0, end - at);
+      await expect.poll(offset).toBeGreaterThan(at);
+      at = await offset();
+    }
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.grid.evaluate((el) => el.scrollTo(0, 0));
+  }
+
+  scrollTop(): Promise<number> {
+    return this.grid.evaluate((el) => el.scrollTop);
+  }
+
+  snackBar(text: string): Locator {
+    return this.page.locator('.MuiSnackbar-root').filter({ hasText: text });
+  }
+}
+
+export class PhotoViewer {
+  readonly page: Page;
+  readonly root: Locator;
+  readonly pager: Locator;
+  readonly cropView: Locator;
+
+  constructor(readonly app: AppPage) {
+    this.page = app.page;
+    this.root = this.page.getByTestId('photo-viewer');
+    this.pager = this.page.getByTestId('photo-pager');
+    this.cropView = this.page.getByTestId('crop-view');
+  }
+
+  title(): Locator {
+    return this.root.getByRole('heading', { level: 1 });
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** The zoom of the picture shown (1 = the whole picture). */
+  async zoom(): Promise<number> {
+    return Number(await this.pager.locator('[data-current] [data-zoom]').getAttribute('data-zoom'));
+  }
+
+  /** A drag across the picture: "left" shows the next one. */
+  async swipe(direction: 'left' | 'right'): Promise<void> {
+    const box = (await this.pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = direction === 'left' ? [0.85, 0.1] : [0.1, 0.85];
+    await this.page.mouse.move(box.x + box.width * from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  /** A tap on the picture (shows or hides the controls). */
+  async tapPicture(): Promise<void> {
+    const box = (await this.pager.boundingBox())!;
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** "SET AS WALLPAPER", then the crop: leaves the location dialog open. */
+  async cropForWallpaper(): Promise<Locator> {
+    await this.button('SET AS WALLPAPER').click();
+    await expect(this.cropView).toBeVisible();
+    await this.button('Crop and set as wallpaper').click();
+    return this.page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+  }
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing';
+import { resetPlatform } from '../../platform';
+import { SnackBarHost } from '../../toolkit/snackbar';
+import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { cloudGalleryRecord1664851128 } from '../../test/configRecords';
+import { cloudOptionsForApp } from '../../app/common/cloudOptionsForApp';
+import { RootAppView } from '../../app/RootAppView';
+import { AppRuntimeState } from '../../app/runtimeState';
+import { buildAppConfig } from '../../app/startup';
+import { registerScreen } from '../../app/navigation/screenRegistry';
+import { masterTheme } from '../../model/themes/masterTheme';
+import { defaultUnits, testBuildSettings, testEndpoint } from '../../test/appConfigFixture';
+import { testDrawer, testRouteTable } from '../../test/testRouteTable';
+import '../../test/screens';
+import { GalleryPicturesView } from './GalleryScreen';
+import { galleryPicture } from './pictures';
+import { PhotoViewerPage } from './viewer/PhotoViewerPage';
+
+let p: FakePlatform;
+const record = cloudGalleryRecord1664851128(); // "Dawuh"
+
+beforeEach(() => {
+  p = installFakePlatform();
+  p.cloud.addFiles(
+    cloudOptionsForApp().storageBucket!,
+    Array.from({ length: 30 }, (_, i) => `Dawuh/Picture ${String(i + 1).padStart(2, '0')}.jpg`),
+  );
+});
+afterEach(() => {
+  cleanup();
+  resetPlatform();
+});
+
+const listings = () => p.cloud.calls.filter((c) => c.op === 'list').length;
+
+describe('the gallery list view', () => {
+  it('loads when it opens, not again when it is rebuilt or the window changes', async () => {
+    const view = () => (
+      <SnackBarHost>
+        <GalleryPicturesView record={record} />
+      </SnackBarHost>
+    );
+    const { rerender } = render(view());
+    await waitFor(() =>
+      expect(p.cloud.calls.filter((c) => c.op === 'getDownloadURL').length).toBeGreaterThan(0),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Loading pictures')).toBeNull());
+    rerender(view());
+    act(() => {
+      window.innerHeight = 500;
+      window.dispatchEvent(new Event('resize'));
+    });
+    rerender(view());
+    await act(async () => {});
+    expect(listings()).toBe(1);
+  });
+});
+
+describe('the photo viewer', () => {
+  let nav: NavigatorState | undefined;
+  function Grab() {
+    nav = useNavigator();
+    return null;
+  }
+  const pictures = [galleryPicture('http://h/a.jpg', 'a.jpg'), galleryPicture('http://h/b.jpg', 'b.jpg')];
+
+  async function openViewer() {
+    registerScreen('PageLayoutActivityRoute', () => <Grab />);
+    const units = defaultUnits();
+    const config = buildAppConfig(
+      {
+        routeTable: testRouteTable,
+        appTheme: masterTheme,
+        bannerAdUnits: () => units.banner,
+        interstitialAdUnits: () => units.interstitial,
+        navigationDrawer: testDrawer,
+        nativeAdUnits: () => units.native,
+        pingEndpoint: testEndpoint,
+      },
+      testBuildSettings(),
+    );
+    render(<RootAppView config={config} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
+    await act(async () => {
+      void nav!.push({
+        settings: { name: record.route },
+        builder: () => <PhotoViewerPage pictures={pictures} initialIndex={1} record={record} />,
+      });
+    });
+    await screen.findByRole('heading', { name: 'b.jpg' });
+  }
+
+  it('closes its "Sharing" dialog itself, leaving whatever opened above it', async () => {
+    await openViewer();
+    let answer!: () => void;
+    p.fileCache.getFile = () => new Promise((_, reject) => (answer = () => reject(new Error('gone'))));
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('Sharing')).toBeVisible();
+    await act(
+      async () => void nav!.push({ settings: { name: 'sheet' }, modal: true, builder: () => <p>sheet</p> }),
+    );
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(p.logger.lines().some((l) => l.level === 'error' && l.text.includes('gone'))).toBe(true);
+  });
+
+  it('offers no "SET AS WALLPAPER" on iOS', async () => {
+    p.device.platform = 'ios';
+    await openViewer();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /SET AS WALLPAPER/ })).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+// The pictures side by side, one page each with a gap between pages while swiping; each page
+// zooms from the whole picture (contained) up to twice the scale that covers the view.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import type { GalleryPicture } from '../pictures';
+
+/** Each page takes 1.1 view widths: the tenth is the gap that shows while swiping. */
+const PAGE_FRACTION = 1.1;
+const SWIPE_FRACTION = 0.2;
+const TAP_SLOP_PX = 6;
+const ZOOMED_EPSILON = 0.01;
+
+export interface PhotoPagerHandle {
+  /** Zooms the current page to cover the view. */
+  zoomToCover(): void;
+}
+
+export interface PhotoPagerProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly index: number;
+  readonly onIndexChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** The current page came back to its whole picture after being zoomed in. */
+  readonly onZoomedOut: () => void;
+  readonly background: string;
+  readonly handleRef: RefObject<PhotoPagerHandle | null>;
+}
+
+export function PhotoPager(props: PhotoPagerProps) {
+  const { pictures, index, onIndexChanged, onTap, onZoomedOut, background, handleRef } = props;
+  const track = useRef<HTMLDivElement>(null);
+  const [dragX, setDragX] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
+  const zoomed = useRef(false);
+  const pages = useRef(new Map<number, { ref: ReactZoomPanPinchRef | null; cover: number }>());
+
+  useEffect(() => {
+    handleRef.current = {
+      zoomToCover() {
+        const page = pages.current.get(index);
+        if (page?.ref) void page.ref.centerView(page.cover, 250);
+      },
+    };
+  });
+
+  const width = () => track.current?.clientWidth ?? 1;
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (!e.isPrimary || drag.current) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (!d.moved && Math.hypot(dx, e.clientY - d.y) > TAP_SLOP_PX) d.moved = true;
+    if (!zoomed.current && d.moved) {
+      setDragging(true);
+      setDragX(dx);
+    }
+  };
+  const onPointerEnd = (e: React.PointerEvent, cancelled = false) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    const dx = e.clientX - d.x;
+    setDragging(false);
+    setDragX(0);
+    if (!d.moved) {
+      if (!cancelled) onTap();
+      return;
+    }
+    if (zoomed.current || cancelled) return;
+    if (dx < -width() * SWIPE_FRACTION && index < pictures.length - 1) onIndexChanged(index + 1);
+    else if (dx > width() * SWIPE_FRACTION && index > 0) onIndexChanged(index - 1);
+  };
+
+  return (
+    <div
+      ref={track}
+      data-testid="photo-pager"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, touchAction: 'none' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(calc(${-index * PAGE_FRACTION * 100}% + ${dragX}px))`,
+          transition: dragging ? 'none' : 'transform 250ms ease-out',
+        }}
+      >
+        {pictures.map((picture, i) =>
+          Math.abs(i - index) > 1 ? null : (
+            <div
+              key={i}
+              data-page={i}
+              aria-hidden={i !== index || undefined}
+              data-current={i === index || undefined}
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                width: '100%',
+                left: `${i * PAGE_FRACTION * 100}%`,
+              }}
+            >
+              <PhotoPage
+                picture={picture}
+                current={i === index}
+                onRef={(ref, cover) => pages.current.set(i, { ref, cover })}
+                onScale={(scale) => {
+                  if (i !== index) return;
+                  const wasZoomed = zoomed.current;
+                  zoomed.current = scale > 1 + ZOOMED_EPSILON;
+                  if (wasZoomed && !zoomed.current) onZoomedOut();
+                }}
+              />
+            </div>
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PhotoPage({
+  picture,
+  current,
+  onRef,
+  onScale,
+}: {
+  picture: GalleryPicture;
+  current: boolean;
+  onRef: (ref: ReactZoomPanPinchRef | null, cover: number) => void;
+  onScale: (scale: number) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const zoom = useRef<ReactZoomPanPinchRef | null>(null);
+  // The scale at which the contained picture covers the view: the ratio of the two fits.
+  const [cover, setCover] = useState(1);
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    onRef(zoom.current, cover);
+  });
+  useEffect(() => {
+    // a page that is swiped away returns to its whole picture
+    if (!current) void zoom.current?.resetTransform(0);
+  }, [current]);
+  const measure = (img: HTMLImageElement) => {
+    const w = box.current?.clientWidth ?? 0;
+    const h = box.current?.clientHeight ?? 0;
+    if (!w || !h || !img.naturalWidth || !img.naturalHeight) return;
+    const sx = w / img.naturalWidth;
+    const sy = h / img.naturalHeight;
+    setCover(Math.max(sx, sy) / Math.min(sx, sy));
+  };
+  return (
+    <div ref={box} data-zoom={scale.toFixed(2)} style={{ position: 'absolute', inset: 0 }}>
+      <TransformWrapper
+        ref={zoom}
+        initialScale={1}
+        minScale={1}
+        maxScale={cover * 2}
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: scale <= 1 + ZOOMED_EPSILON }}
+        onTransform={(_, s) => {
+          setScale(s.scale);
+          onScale(s.scale);
+        }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          <img
+            src={picture.image.url}
+            alt={picture.name}
+            crossOrigin="anonymous"
+            draggable={false}
+            onLoad={(e) => measure(e.currentTarget)}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}

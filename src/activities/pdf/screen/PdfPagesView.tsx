@@ -1,0 +1,239 @@
+// The scrolling page view of one document. Pages are laid out at the view's width (twice that
+// after a double tap), and only the pages on screen and half a screen around it are drawn; a page
+// that leaves that window gives its canvas memory back at once.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '../../../platform';
+import type { PdfDocumentHandle, PdfPageHandle, PdfPageSize, PdfRenderTask } from '../renderer/pdfDocument';
+import type { PageSlot, PdfViewController, ScrollBox } from '../viewer/PdfViewController';
+import { canvasScale } from './canvasSize';
+
+const GAP = 8;
+/** The page bar lies over the view's foot; the last page can scroll above it. */
+export const PAGE_BAR_HEIGHT = 48;
+const A4_ASPECT = 297 / 210;
+/** A page is as wide as the view, up to this on wide screens (before a zoom). */
+const MAX_PAGE_WIDTH = 900;
+
+export interface PdfPagesViewProps {
+  readonly document: PdfDocumentHandle;
+  readonly controller: PdfViewController;
+}
+
+function layout(aspects: readonly number[], fallback: number, width: number): PageSlot[] {
+  let top = GAP;
+  return aspects.map((a) => {
+    const slot = { top, height: Math.round(width * (a || fallback)) };
+    top += slot.height + GAP;
+    return slot;
+  });
+}
+
+/** The pages that lie within half a view above or below what shows. */
+function drawnRange(slots: readonly PageSlot[], scrollTop: number, viewHeight: number): [number, number] {
+  const from = scrollTop - viewHeight / 2;
+  const to = scrollTop + viewHeight * 1.5;
+  let first = slots.findIndex((s) => s.top + s.height >= from);
+  if (first < 0) first = slots.length;
+  let last = first;
+  while (last < slots.length && slots[last].top <= to) last++;
+  return [first, last];
+}
+
+/** The view's scroll box, as the page controller moves it. */
+function scrollBoxOf(el: HTMLElement): ScrollBox {
+  return {
+    get scrollTop() {
+      return el.scrollTop;
+    },
+    get viewHeight() {
+      return el.clientHeight;
+    },
+    get maxScrollTop() {
+      return el.scrollHeight - el.clientHeight;
+    },
+    scrollTo(top) {
+      el.scrollTop = top;
+    },
+  };
+}
+
+/** After a zoom by `ratio`, the same place of the document stays in view (`x` across). */
+function keepInView(el: HTMLElement, anchor: { ratio: number; x: number }): void {
+  el.scrollTop = el.scrollTop * anchor.ratio;
+  el.scrollLeft = Math.max(0, anchor.x * anchor.ratio - el.clientWidth / 2);
+}
+
+export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [view, setView] = useState({ width: 0, height: 0, scrollTop: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [aspects, setAspects] = useState<readonly number[]>(() => new Array(document.numPages).fill(0));
+  const [fallback, setFallback] = useState(A4_ASPECT);
+
+  useEffect(() => {
+    if (!box) return;
+    const measure = () =>
+      setView((v) => ({ ...v, width: box.clientWidth, height: box.clientHeight, scrollTop: box.scrollTop }));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(box);
+    return () => ro.disconnect();
+  }, [box]);
+
+  useEffect(() => {
+    let live = true;
+    void document.getPage(1).then(
+      (p) => {
+        if (live) setFallback(p.size.height / p.size.width || A4_ASPECT);
+        p.cleanup();
+      },
+      () => {},
+    );
+    return () => void (live = false);
+  }, [document]);
+
+  const pageWidth = Math.min(MAX_PAGE_WIDTH, Math.max(0, view.width - 2 * GAP)) * zoom;
+  const contentWidth = Math.max(view.width, pageWidth + 2 * GAP);
+  const slots = useMemo(() => layout(aspects, fallback, pageWidth), [aspects, fallback, pageWidth]);
+  const contentHeight =
+    (slots.length ? slots[slots.length - 1].top + slots[slots.length - 1].height : 0) + GAP;
+
+  useLayoutEffect(() => controller.setLayout(slots), [controller, slots]);
+  useEffect(() => {
+    if (!box) return;
+    return controller.attach(scrollBoxOf(box));
+  }, [box, controller]);
+
+  // A zoom keeps the same place of the document in view.
+  const zoomAnchor = useRef<{ ratio: number; x: number } | null>(null);
+  useLayoutEffect(() => {
+    const a = zoomAnchor.current;
+    if (!a || !box) return;
+    zoomAnchor.current = null;
+    keepInView(box, a);
+  }, [zoom, box]);
+
+  const onSize = (pageNumber: number, size: PdfPageSize) => {
+    const aspect = size.height / size.width;
+    setAspects((list) =>
+      list[pageNumber - 1] === aspect ? list : list.map((a, i) => (i === pageNumber - 1 ? aspect : a)),
+    );
+  };
+
+  const [first, last] = drawnRange(slots, view.scrollTop, view.height);
+  const drawn = Array.from({ length: last - first }, (_, i) => first + i + 1);
+  return (
+    <div
+      ref={setBox}
+      data-testid="pdf-pages"
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        setView((v) => (v.scrollTop === top ? v : { ...v, scrollTop: top }));
+        controller.notify();
+      }}
+      onDoubleClick={(e) => {
+        if (!box) return;
+        const next = zoom === 1 ? 2 : 1;
+        const rect = box.getBoundingClientRect();
+        zoomAnchor.current = { ratio: next / zoom, x: box.scrollLeft + e.clientX - rect.left };
+        setZoom(next);
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        background: '#e0e0e0',
+        touchAction: 'pan-x pan-y',
+      }}
+    >
+      <div style={{ position: 'relative', height: contentHeight + PAGE_BAR_HEIGHT, width: contentWidth }}>
+        {pageWidth > 0 &&
+          drawn.map((n) => (
+            <PdfPageCanvas
+              key={n}
+              document={document}
+              pageNumber={n}
+              slot={slots[n - 1]}
+              width={pageWidth}
+              left={(contentWidth - pageWidth) / 2}
+              onSize={onSize}
+            />
+          ))}
+      </div>
+    </div>
+  );
+}
+
+function isCancelled(e: unknown): boolean {
+  return e instanceof Error && /cancel/i.test(e.name + e.message);
+}
+
+interface PdfPageCanvasProps {
+  readonly document: PdfDocumentHandle;
+  readonly pageNumber: number;
+  readonly slot: PageSlot;
+  readonly width: number;
+  readonly left: number;
+  readonly onSize: (pageNumber: number, size: PdfPageSize) => void;
+}
+
+function PdfPageCanvas({ document, pageNumber, slot, width, left, onSize }: PdfPageCanvasProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const sizeTold = useRef(onSize);
+  useEffect(() => {
+    sizeTold.current = onSize;
+  });
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let live = true;
+    let page: PdfPageHandle | null = null;
+    let task: PdfRenderTask | null = null;
+    setDrawn(false);
+    document
+      .getPage(pageNumber)
+      .then((p) => {
+        page = p;
+        if (!live) return;
+        sizeTold.current(pageNumber, p.size);
+        task = p.render(canvas, canvasScale(p.size, width, window.devicePixelRatio || 1));
+        return task.promise.then(() => {
+          if (live) setDrawn(true);
+        });
+      })
+      .catch((e: unknown) => {
+        if (live && !isCancelled(e)) platform().logger.error(`Page ${pageNumber} could not be drawn`, e);
+      });
+    return () => {
+      live = false;
+      task?.cancel();
+      (page as PdfPageHandle | null)?.cleanup();
+      // hands the canvas's pixels back now rather than when the element is collected
+      canvas.width = 0;
+      canvas.height = 0;
+    };
+  }, [document, pageNumber, width]);
+
+  return (
+    <div
+      data-page-number={pageNumber}
+      data-drawn={drawn ? 'true' : 'false'}
+      aria-label={`Page ${pageNumber}`}
+      role="img"
+      style={{
+        position: 'absolute',
+        top: slot.top,
+        left,
+        width,
+        height: slot.height,
+        background: '#fff',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+      }}
+    >
+      <canvas ref={canvasRef} style={{ display: 'block', width: '100%', height: '100%' }} />
+    </div>
+  );
+}
