@@ -2,7 +2,17 @@
 // main landmark, its banner and navigation bar the footer, and the audit finds nothing serious.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { AppPage, Drawer, StartPage, VideoScreen, WebPageScreen, expectNoAccessibilityFaults } from './pages';
+import {
+  AppPage,
+  Drawer,
+  GalleryScreen,
+  PdfReader,
+  QiblaCompass,
+  StartPage,
+  VideoScreen,
+  WebPageScreen,
+  expectNoAccessibilityFaults,
+} from './pages';
 
 const AUDIO = '/audioplayeronline_1661130457_d98b546ec3';
 const CONTACT = '/contact_1664800529_a33ed77307';
@@ -64,11 +74,11 @@ test('the about and contact screens: no serious finding', async ({ phone }) => {
 test('a web page and an HTML archive: the frame is in the main landmark; no serious finding', async ({
   phone,
 }) => {
-  const web = await WebPageScreen.prepare(phone);
-  await web.openStartPage();
   const app = new AppPage(phone);
+  await WebPageScreen.prepare(app);
+  await new StartPage(app).open();
   for (const route of [WEB_PAGE, ARCHIVE]) {
-    await web.open(route);
+    await app.push(route);
     await expect(app.topPage().getByRole('main').locator('iframe[data-webview-frame]')).toBeVisible();
     await expectLandmarksAndAudit(app, /./, `the web page ${route}`);
     await app.tapBack();
@@ -94,4 +104,35 @@ test('the navigation drawer, open: no serious finding', async ({ phone }) => {
   await drawer.open();
   await expect(drawer.row(1)).toBeVisible();
   await expectNoAccessibilityFaults(phone, 'the open drawer');
+});
+
+test('a gallery: its grid of pictures is the main landmark; no serious finding', async ({ page }) => {
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage('Renungan');
+  await expect(app.topPage().getByRole('main').getByTestId('galleryPhotosGridView')).toBeVisible();
+  await expectLandmarksAndAudit(app, /./, 'a gallery');
+});
+
+test('a PDF folder and a document on its page: no serious finding', async ({ page }) => {
+  const app = await started(page);
+  const pdf = new PdfReader(app);
+  await pdf.openFromDrawer(PdfReader.ROUTES.terjemah);
+  await expect(pdf.rows).toHaveCount(3);
+  await expectLandmarksAndAudit(app, /./, 'a PDF folder');
+  await pdf.openDocument('Document 01.pdf');
+  await expect(pdf.drawnPages.first()).toBeVisible();
+  await expectLandmarksAndAudit(app, /./, 'a PDF document');
+});
+
+test('the qibla compass: no serious finding', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.withoutInterstitials();
+  const qibla = new QiblaCompass(app);
+  await qibla.prepare({ calibrated: true });
+  await qibla.placeAt(-6.2, 106.8);
+  await qibla.silenceSensor();
+  await qibla.open();
+  await qibla.waitForBearing();
+  await expectLandmarksAndAudit(app, /./, 'the qibla compass');
 });
