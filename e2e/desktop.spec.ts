@@ -2,7 +2,7 @@
 // carousel scrolls under the mouse wheel and a drag. A landscape phone keeps the whole screen.
 import { test, expect } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { AppPage, Drawer, StartPage } from './pages';
+import { AppPage, Drawer, GalleryScreen, StartPage } from './pages';
 
 const CONTACT = '/contact_1664800529_a33ed77307';
 
@@ -86,6 +86,23 @@ test.describe('at 1280 x 800 with a mouse', () => {
     // a click with no drag still opens its card
     await carousel.locator('[data-tile="card"]').last().click();
     await expect.poll(() => app.topRoute()).not.toBe(AppPage.HOME);
+  });
+});
+
+test.describe('at 1280 x 800, a gallery', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('its first page fills the column, so that scrolling to its end brings the next', async ({ page }) => {
+    const gallery = new GalleryScreen(new AppPage(page));
+    await gallery.openFromStartPage('Renungan', 'click');
+    const first = await gallery.grid.getByRole('button').count();
+    await gallery.scrollToEnd();
+    await expect.poll(() => gallery.grid.getByRole('button').count()).toBeGreaterThan(first);
   });
 });
 
