@@ -121,6 +121,30 @@ export class AppPage {
     await this.expectOnTop(route);
   }
 
+  /** The column every page is laid in (the whole screen on a phone). */
+  column(): Locator {
+    return this.page.locator('[data-app-column]');
+  }
+
+  /**
+   * The controls of the top page's shut search strip that still take the focus when asked
+   * (by name or label); none while the strip is shut.
+   */
+  focusableInShutSearchStrip(): Promise<string[]> {
+    return this.topPage()
+      .locator('[data-search-strip="closed"]')
+      .evaluateAll((strips) =>
+        strips.flatMap((strip) =>
+          [...strip.querySelectorAll<HTMLElement>('button, input')].flatMap((el) => {
+            el.focus();
+            const took = document.activeElement === el;
+            el.blur();
+            return took ? [el.getAttribute('aria-label') ?? el.tagName] : [];
+          }),
+        ),
+      );
+  }
+
   /** A page of the navigator by its route (shown or kept mounted below the top). */
   route(route: string): Locator {
     return this.page.locator(`[data-route="${route}"]`);

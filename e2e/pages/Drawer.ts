@@ -14,9 +14,9 @@ export class Drawer {
     await this.app.push(Drawer.SCREEN);
   }
 
-  /** Opens the drawer from the top page's menu button. */
-  async open(): Promise<void> {
-    await this.app.topPage().getByRole('button', { name: 'Open navigation menu' }).tap();
+  /** Opens the drawer from the top page's menu button, with a finger or a mouse. */
+  async open(by: 'tap' | 'click' = 'tap'): Promise<void> {
+    await this.app.topPage().getByRole('button', { name: 'Open navigation menu' })[by]();
     await expect(this.panel()).toBeInViewport();
   }
 

@@ -13,14 +13,14 @@ export class GalleryScreen {
     this.grid = this.page.getByTestId('galleryPhotosGridView');
   }
 
-  /** From the start page (no interstitials): taps the gallery's card and waits for its pictures. */
-  async openFromStartPage(caption: string): Promise<void> {
+  /** From the start page (no interstitials): taps (or clicks) the gallery's card and waits for its pictures. */
+  async openFromStartPage(caption: string, by: 'tap' | 'click' = 'tap'): Promise<void> {
     await this.app.withoutInterstitials();
     const start = new StartPage(this.app);
     await start.open();
     const card = start.root.getByRole('button', { name: caption, exact: true }).first();
     await card.scrollIntoViewIfNeeded();
-    await card.tap();
+    await card[by]();
     await expect(this.grid.getByRole('button').first()).toBeVisible();
   }
 

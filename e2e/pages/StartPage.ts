@@ -34,6 +34,34 @@ export class StartPage {
     await this.root.getByRole('button', { name: caption, exact: true }).first().click();
   }
 
+  /** The page's first carousel, or its first of `itemsPerRow` cards across. */
+  carousel(itemsPerRow?: number): Locator {
+    const across = itemsPerRow === undefined ? '' : `[data-items-per-row="${itemsPerRow}"]`;
+    return this.root.locator(`[data-element="carousel"]${across}`).first();
+  }
+
+  /** How far a carousel is scrolled sideways. */
+  scrollLeftOf(carousel: Locator): Promise<number> {
+    return carousel.evaluate((el) => el.scrollLeft);
+  }
+
+  /** Turns the mouse wheel (downwards by `dy`) with the pointer over the middle of an element. */
+  async wheelOver(target: Locator, dy: number): Promise<void> {
+    const box = (await target.boundingBox())!;
+    await this.app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.app.page.mouse.wheel(0, dy);
+  }
+
+  /** Drags the mouse from the middle of an element `dx` sideways, in steps, and lets go. */
+  async dragAcross(target: Locator, dx: number): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const mouse = this.app.page.mouse;
+    await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await mouse.down();
+    await mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 10 });
+    await mouse.up();
+  }
+
   heading(name: string): Locator {
     return this.root.getByRole('heading', { name, exact: true }).first();
   }

@@ -9,3 +9,4 @@ export { HarnessPage } from './HarnessPage';
 export { WebPageScreen } from './webPage';
 export { GalleryScreen, PhotoViewer } from './GalleryScreen';
 export { QiblaCompass } from './QiblaCompass';
+export { expectNoAccessibilityFaults, RECORD_COLOURED_HEADINGS } from './accessibility';

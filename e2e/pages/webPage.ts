@@ -63,7 +63,10 @@ export class WebPageScreen {
   async appBarButtons(): Promise<string[]> {
     return this.top()
       .locator('header button')
-      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
+      .evaluateAll((bs) =>
+        // the search strip's own buttons are no actions of the bar
+        bs.filter((b) => !b.closest('[data-search-strip]')).map((b) => b.getAttribute('aria-label') ?? ''),
+      );
   }
 
   async tapRefresh(): Promise<void> {

@@ -20,6 +20,7 @@ import {
 } from './sharedState';
 import { muiThemeOf } from './theme/muiTheme';
 import { RateAppHost } from './services/rateApp/RateAppHost';
+import './common/shell.css';
 
 export interface RootAppViewProps {
   config: AppConfig;
@@ -58,13 +59,16 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
           <ThemeProvider theme={muiThemeOf(config.theme)}>
             <CssBaseline />
             <RateAppHost config={config}>
-              <Navigator
-                routes={routes}
-                initialRoute={config.homeRoute}
-                observers={observers}
-                useBrowserHistory={useBrowserHistory}
-                deepLink={deepLink}
-              />
+              {/* every page is laid in the app's column (the whole screen on a phone) */}
+              <div className="mv-app-column" data-app-column="">
+                <Navigator
+                  routes={routes}
+                  initialRoute={config.homeRoute}
+                  observers={observers}
+                  useBrowserHistory={useBrowserHistory}
+                  deepLink={deepLink}
+                />
+              </div>
             </RateAppHost>
           </ThemeProvider>
         </CubitProvider>

@@ -2,6 +2,7 @@
 // tiles, and the notes. A long press on a tile copies its text.
 import { useRef, type ReactNode } from 'react';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -142,17 +143,19 @@ function TileRow({
 }) {
   const press = useLongPress(() => onCopy(tile.text));
   return (
-    <ListItemButton
-      data-contact-tile={tile.kind}
-      aria-label={tile.label}
-      sx={{ px: '32px' }}
-      {...press}
-      onClick={() => void launchExternalUrl(tile.link)}
-    >
-      <ListItemIcon sx={{ color: iconColour }}>{TILE_ICONS[tile.kind]}</ListItemIcon>
-      {/* an empty text still keeps the row's height */}
-      <ListItemText primary={tile.text || '\u00a0'} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-contact-tile={tile.kind}
+        aria-label={tile.label}
+        sx={{ px: '32px' }}
+        {...press}
+        onClick={() => void launchExternalUrl(tile.link)}
+      >
+        <ListItemIcon sx={{ color: iconColour }}>{TILE_ICONS[tile.kind]}</ListItemIcon>
+        {/* an empty text still keeps the row's height */}
+        <ListItemText primary={tile.text || '\u00a0'} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

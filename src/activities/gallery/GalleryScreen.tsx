@@ -10,6 +10,7 @@ import { useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator } from '../../toolkit/navigator';
 import { platform } from '../../platform';
 import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
+import { appColumnWidth } from '../../app/common/appColumn';
 import { NavigationDispatcher } from '../../app/navigation/dispatcher';
 import { ErrorView } from '../../app/common/ErrorView';
 import { useOwnedCubit } from '../../app/common/useOwnedCubit';
@@ -31,7 +32,11 @@ const PhotoViewerPage = lazy(() =>
 const GAP = 4;
 const CACHE_EXTENT_PX = 200;
 
-const screenSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+// the grid is as wide as the app's column
+const screenSize = (): ScreenSize => ({
+  width: appColumnWidth(window.innerWidth),
+  height: window.innerHeight,
+});
 
 export function PhotoGalleryScreen({ record }: { record: PhotoGalleryActivityConfig }) {
   return (

@@ -74,13 +74,13 @@ function DashboardBody({
         ? { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden' }
         : { position: 'absolute', top: 0, left: 0, right: 0 };
   return (
-    <div style={{ position: 'relative' }}>
+    <main style={{ position: 'relative' }}>
       <div data-layer="content" style={{ ...under(!shown), ...fadeLayer(!shown) }}>
         <PageGrid record={record} />
       </div>
       <div data-layer="search" style={{ ...under(shown), ...fadeLayer(shown) }}>
         <DashboardSearchOverlay />
       </div>
-    </div>
+    </main>
   );
 }

@@ -2,6 +2,7 @@
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { DashboardActivityConfig } from '../../model/records';
 import { useAppConfig } from '../../app/appContext';
+import { appColumnWidth } from '../../app/common/appColumn';
 import { pageElements } from './pageElements';
 import { estimatedBlockHeight, firstScreenBlocks, layoutPageGrid, type GridBlock } from './pageGrid';
 import { ElementView } from './elements/ElementView';
@@ -13,7 +14,9 @@ const BUILD_VIEWPORT = '360x740';
 const noSubscription = () => () => {};
 const buildViewport = () => BUILD_VIEWPORT;
 const browserViewport = () =>
-  typeof window === 'undefined' ? BUILD_VIEWPORT : `${window.innerWidth || 360}x${window.innerHeight || 740}`;
+  typeof window === 'undefined'
+    ? BUILD_VIEWPORT
+    : `${appColumnWidth(window.innerWidth || 360)}x${window.innerHeight || 740}`;
 
 /**
  * The page's grid: its own copy of the elements, which shrinks when an element asks to leave.

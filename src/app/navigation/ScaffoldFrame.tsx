@@ -78,6 +78,8 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
     () => ({ record, theme: data, hasDrawer, openDrawer }),
     [record, data, hasDrawer, openDrawer],
   );
+  // the banner and the navigation bar are the screen's footer; with neither there is none
+  const BottomArea = record.bannerAdEnabled || record.navigationBar ? 'footer' : 'div';
   const background = coverBackground(
     record.coverImage ? imageSourceUrl(record.coverImage) : undefined,
     cssColour(data.backgroundColor),
@@ -108,12 +110,15 @@ export function ScaffoldFrame({ record, children }: { record: ActivityConfig; ch
               >
                 {children}
               </div>
-              <div data-bottom-area="" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+              <BottomArea
+                data-bottom-area=""
+                style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+              >
                 <OptionalScreenPanel record={record} />
                 {record.navigationBar && (
                   <NavigationBarView bar={record.navigationBar} route={record.route} />
                 )}
-              </div>
+              </BottomArea>
               {hasDrawer && drawerModule && (
                 <drawerModule.DrawerHost
                   drawer={config.drawer}

@@ -34,7 +34,9 @@ export function ScreenScaffold({ record, actions, children }: ScreenScaffoldProp
   return (
     <ScaffoldFrame record={record}>
       <StandardAppBar record={record} extra={actions ?? recordActions(record)} />
-      <SearchCrossFade>{children}</SearchCrossFade>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <SearchCrossFade>{children}</SearchCrossFade>
+      </main>
     </ScaffoldFrame>
   );
 }
@@ -43,9 +45,11 @@ function StandardAppBar({ record, extra }: { record: ActivityConfig; extra: read
   const { theme } = useScaffold();
   const handlers = useToolbarHandlers();
   const colours = appBarColours(theme);
+  // the bar and its search strip are the screen's header
   return (
-    <div style={{ position: 'relative', flex: 'none' }}>
+    <header style={{ position: 'relative', flex: 'none' }}>
       <AppBar
+        component="div"
         position="static"
         elevation={appBarIsTranslucent(theme) ? 0 : 4}
         style={{ backgroundColor: colours.background, color: colours.foreground }}
@@ -53,6 +57,6 @@ function StandardAppBar({ record, extra }: { record: ActivityConfig; extra: read
         <RecordToolbar record={record} actions={standardActions(record, extra, handlers)} />
       </AppBar>
       <SearchFieldStrip />
-    </div>
+    </header>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
@@ -16,18 +17,21 @@ function TrackRows(props: { items: readonly MediaItem[]; highlighted?: number; o
     <List disablePadding data-key="audioPlayerPlaylist" aria-label="Tracks">
       {props.items.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 && <Divider component="li" sx={{ mx: 2 }} />}
-          <ListItemButton selected={i === props.highlighted} onClick={() => props.onTap(i)}>
-            <ListItemText
-              primary={rowText(item)}
-              slotProps={{
-                primary: {
-                  noWrap: true,
-                  color: i === props.highlighted ? 'primary' : undefined,
-                },
-              }}
-            />
-          </ListItemButton>
+          {/* a line between rows, no item of the list */}
+          {i > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
+          <ListItem disablePadding>
+            <ListItemButton selected={i === props.highlighted} onClick={() => props.onTap(i)}>
+              <ListItemText
+                primary={rowText(item)}
+                slotProps={{
+                  primary: {
+                    noWrap: true,
+                    color: i === props.highlighted ? 'primary' : undefined,
+                  },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
         </Fragment>
       ))}
     </List>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -117,14 +118,12 @@ function PdfListBody({ record }: { record: PdfReaderActivityConfig }) {
       <Box ref={setScroller} data-key="pdfListView" sx={{ height: '100%', overflowY: 'auto', py: '12px' }}>
         <List aria-label="Documents" disablePadding>
           {state.items.map((doc) => (
-            <ListItemButton
-              key={`${doc.documentId}:${doc.fileUrl}`}
-              sx={{ minHeight: ROW_HEIGHT }}
-              onClick={() => open(doc)}
-            >
-              <ListItemIcon>{materialIcon(0xe1bf)}</ListItemIcon>
-              <ListItemText primary={doc.title} />
-            </ListItemButton>
+            <ListItem key={`${doc.documentId}:${doc.fileUrl}`} disablePadding>
+              <ListItemButton sx={{ minHeight: ROW_HEIGHT }} onClick={() => open(doc)}>
+                <ListItemIcon>{materialIcon(0xe1bf)}</ListItemIcon>
+                <ListItemText primary={doc.title} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         {state.kind === 'loadingMore' && (

@@ -127,6 +127,10 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
     <div
       ref={setBox}
       data-testid="pdf-pages"
+      // the keyboard scrolls the pages too
+      tabIndex={0}
+      role="region"
+      aria-label="Pages"
       onScroll={(e) => {
         const top = e.currentTarget.scrollTop;
         setView((v) => (v.scrollTop === top ? v : { ...v, scrollTop: top }));

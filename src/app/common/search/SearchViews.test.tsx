@@ -71,6 +71,21 @@ describe('search views', () => {
     expect(document.querySelector('[data-search-strip]')).toHaveAttribute('data-search-strip', 'closed');
   });
 
+  it('the shut strip is inert; the tap that opens it leaves inert before focusing the field', async () => {
+    page();
+    const strip = document.querySelector<HTMLElement>('[data-search-strip]')!;
+    expect(strip).toHaveAttribute('inert');
+    const field = screen.getByRole('textbox', { name: 'Search', hidden: true });
+    let inertAtFocus: boolean | undefined;
+    field.addEventListener('focus', () => (inertAtFocus = strip.hasAttribute('inert')));
+    await act(async () => void fireEvent.click(screen.getByText('open search')));
+    expect(inertAtFocus).toBe(false);
+    expect(document.activeElement).toBe(field);
+    expect(strip).not.toHaveAttribute('inert');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
+    expect(strip).toHaveAttribute('inert');
+  });
+
   it('the search button searches the text, then closes: the page ends up shown', async () => {
     page();
     await act(async () => void fireEvent.click(screen.getByText('open search')));

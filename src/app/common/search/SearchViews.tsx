@@ -80,18 +80,27 @@ const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
 /**
  * The white strip over the app bar that holds the search field; it slides open and shut with the
- * field. While shut it is clipped away, not hidden, so that the tap that opens it can focus the
- * field at once (a phone only opens its keyboard inside that tap).
+ * field. While shut it is clipped away and inert, out of reach of the keyboard and of assistive
+ * technology. It is not unmounted, and it leaves inert at once as the search opens, before the next
+ * render, so that the tap that opens it can focus the field (a phone only opens its keyboard inside
+ * that tap).
  */
 export function SearchFieldStrip() {
   const bloc = useCubit(searchModeContext);
   const mode = useCubitState(bloc);
   const theme = useTheme();
   const shown = mode.kind === 'SearchOpen';
+  const strip = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () => bloc.subscribe((s) => void strip.current?.toggleAttribute('inert', s.kind !== 'SearchOpen')),
+    [bloc],
+  );
   return (
     <div
+      ref={strip}
       data-search-strip={shown ? 'open' : 'closed'}
       aria-hidden={!shown || undefined}
+      inert={!shown}
       style={{
         position: 'absolute',
         top: 0,

@@ -1,0 +1,118 @@
+// On a desktop (a wide screen and a mouse): the app is a centred column of at most 600 px, and a
+// carousel scrolls under the mouse wheel and a drag. A landscape phone keeps the whole screen.
+import { test, expect } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { AppPage, Drawer, GalleryScreen, StartPage } from './pages';
+
+const CONTACT = '/contact_1664800529_a33ed77307';
+
+/** The box of an element, rounded to whole pixels. */
+async function box(target: Locator) {
+  const b = (await target.boundingBox())!;
+  return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+}
+
+/** `inner` lies across within `outer` (polled: a panel may still be sliding in). */
+async function expectInside(inner: Locator, outer: Locator) {
+  const o = await box(outer);
+  await expect
+    .poll(async () => {
+      const i = await box(inner);
+      return i.x >= o.x && i.x + i.width <= o.x + o.width ? 'inside' : `${i.x}..${i.x + i.width}`;
+    })
+    .toBe('inside');
+}
+
+test.describe('at 1280 x 800 with a mouse', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('every page, its cards, the drawer and a snack bar sit in a centred column of at most 600 px', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    const start = new StartPage(app);
+    await start.open();
+    const column = await box(app.column());
+    expect(column.width).toBeLessThanOrEqual(600);
+    expect(column.width).toBeGreaterThanOrEqual(360);
+    expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(column.height).toBe(800);
+    await expectInside(app.topPage(), app.column());
+    const card = start.card('Maulid Pengarang 3');
+    await expect(card).toBeVisible();
+    await expectInside(card, app.column());
+
+    // a snack bar of a screen shows inside the column
+    await app.push(CONTACT);
+    await app.longPress(
+      app.topPage().locator('[data-contact-tile="email"]'),
+      page.getByText('Copied to Clipboard'),
+    );
+    await expectInside(page.getByRole('alert'), app.column());
+
+    const drawer = new Drawer(app);
+    await drawer.showScreen();
+    await drawer.open('click');
+    await expectInside(drawer.panel(), app.column());
+  });
+
+  test('a vertical wheel over a carousel scrolls it sideways; a drag scrolls it and opens no card', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    const start = new StartPage(app);
+    await start.open();
+    const carousel = start.carousel(3);
+    await carousel.scrollIntoViewIfNeeded();
+    expect(await start.scrollLeftOf(carousel)).toBe(0);
+
+    await start.wheelOver(carousel, 200);
+    await expect.poll(() => start.scrollLeftOf(carousel)).toBeGreaterThan(100);
+    const wheeled = await start.scrollLeftOf(carousel);
+
+    await start.dragAcross(carousel, -150);
+    await expect.poll(() => start.scrollLeftOf(carousel)).toBeGreaterThan(wheeled + 100);
+    await app.framesDrawn();
+    await app.expectOnTop(AppPage.HOME);
+
+    // a click with no drag still opens its card
+    await carousel.locator('[data-tile="card"]').last().click();
+    await expect.poll(() => app.topRoute()).not.toBe(AppPage.HOME);
+  });
+});
+
+test.describe('at 1280 x 800, a gallery', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('its first page fills the column, so that scrolling to its end brings the next', async ({ page }) => {
+    const gallery = new GalleryScreen(new AppPage(page));
+    await gallery.openFromStartPage('Renungan', 'click');
+    const first = await gallery.grid.getByRole('button').count();
+    await gallery.scrollToEnd();
+    await expect.poll(() => gallery.grid.getByRole('button').count()).toBeGreaterThan(first);
+  });
+});
+
+test.describe('a phone in landscape, 740 x 360', () => {
+  test.use({ viewport: { width: 740, height: 360 }, isMobile: true, hasTouch: true });
+
+  test('the app keeps the whole screen', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    await new StartPage(app).open();
+    expect(await box(app.column())).toEqual({ x: 0, y: 0, width: 740, height: 360 });
+  });
+});
