@@ -154,13 +154,16 @@ export function createSentryReports(logger: () => LoggerPort): ErrorReportsPort 
         for (const f of reports.splice(0)) f(null);
         throw e;
       }
+      let s: Sentry | null = null;
       try {
-        start(await import('./sentrySdk'), options);
-      } catch (e) {
+        s = await import('./sentrySdk');
+      } catch {
+        // said without the loader's error, which would ride along in every later report's breadcrumbs
         loadFailed = true;
-        logger().error('The error-report SDK did not load; it is loaded again once it can be.', e);
+        logger().log('The error-report SDK did not load; it is loaded again once it can be.');
         loadLater();
       }
+      if (s) start(s, options);
       if (appRunner) await appRunner();
     },
     releaseHeldReports() {
