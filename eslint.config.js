@@ -8,7 +8,7 @@ import globals from 'globals';
 // The house: the composition root (src/main.tsx, src/screens.tsx) -> src/activities/<kind>/ ->
 // src/app/ -> src/model/, src/toolkit/, src/platform/; src/config/ -> src/model/, src/toolkit/.
 // Each zone names the files it holds (`target`) and the folders they must not import (`from`).
-const ROOT = ['src/main.tsx', 'src/screens.tsx', 'src/settings.ts'];
+const ROOT = ['src/main.tsx', 'src/appRoot.tsx', 'src/firstScreen.tsx', 'src/screens.tsx', 'src/settings.ts'];
 const TEST = 'src/test';
 
 const screenKinds = readdirSync('src/activities', { withFileTypes: true })
@@ -73,6 +73,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-floor',
       'node_modules',
       'test-results',
       'playwright-report',

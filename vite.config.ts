@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { createServer, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { generateAssets } from './scripts/gen-assets.mjs';
@@ -9,6 +10,77 @@ function generatedAssets(): Plugin {
     name: 'merivane-generated-assets',
     async buildStart() {
       await generateAssets({ quiet: true });
+    },
+  };
+}
+
+/**
+ * Writes the start page's first screen into the built index.html: rendered by React's server
+ * renderer under Vite's module runner (src/firstScreen.tsx, the same components and records as
+ * the browser), with the styles it uses inline in the head so it paints before any script runs.
+ */
+function firstScreen(): Plugin {
+  let resolved: ResolvedConfig;
+  return {
+    name: 'merivane-first-screen',
+    apply: 'build',
+    configResolved(c) {
+      resolved = c;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (resolve(ctx.filename) !== resolve(resolved.root, 'index.html')) return html;
+        const server = await createServer({
+          configFile: false,
+          root: resolved.root,
+          mode: resolved.mode,
+          logLevel: 'error',
+          plugins: [react()],
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+        });
+        try {
+          const { renderFirstScreen } = (await server.ssrLoadModule('/src/firstScreen.tsx')) as {
+            renderFirstScreen: () => { html: string; styleTags: string };
+          };
+          const screen = renderFirstScreen();
+          const root = '<div id="root"></div>';
+          if (!html.includes(root)) throw new Error('index.html has no empty root element');
+          const bundle = ctx.bundle ?? {};
+          // the app's own style sheet inline too (the font faces, the shell): no request before paint
+          let sheets = '';
+          html = html.replace(
+            /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+            (tag, file: string) => {
+              const asset = bundle[file];
+              if (!asset || asset.type !== 'asset') return tag;
+              sheets += `<style>${String(asset.source)}</style>`;
+              return '';
+            },
+          );
+          return html
+            .replace(root, `<div id="root">${screen.html}</div>`)
+            .replace('</head>', `${sheets}${screen.styleTags}\n  </head>`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The bundled font faces are drawn only when ready for the first paint (they come from the app's
+ * own server, so they nearly always are): no swap to another font later, no shift. Preloading
+ * them was tried: it delays the first paint more than it helps.
+ */
+function fontsWithoutSwap(): Plugin {
+  return {
+    name: 'merivane-fonts-without-swap',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
+      return { code: code.replace(/font-display:\s*swap/g, 'font-display: optional'), map: null };
     },
   };
 }
@@ -27,7 +99,7 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_HTTPS_ORIGIN = `https://127.0.0.1:${process.env.E2E_HTTPS_PORT}`;
   }
   return {
-    plugins: [react(), generatedAssets()],
+    plugins: [react(), fontsWithoutSwap(), generatedAssets(), firstScreen()],
     build: {
       target: 'es2022',
       sourcemap: false,

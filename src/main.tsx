@@ -1,60 +1,48 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// The browser entry. The start page's first screen is in index.html already (made at build time by
+// src/firstScreen.tsx): React takes it over in place, then the services start after its frame.
+// First import: catches the errors of the moments before the error-report service runs.
+import './platform/errorReports/held';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/theme/fonts';
-import { configurePlatform, platform } from './platform';
-import { RootAppView } from './app/RootAppView';
 import { main } from './app/startup';
-import { masterTheme } from './model/themes/masterTheme';
-import { configureHost, navigationDrawer, registerAppScreens, routeTable } from './screens';
-import {
-  bannerAdUnitsOver,
-  interstitialAdUnits,
-  nativeAdUnits,
-  pingEndpoint,
-} from './config/serviceSettings';
-import { lazy } from './toolkit/lazy';
-import {
-  ANALYTICS_KEY_ANDROID,
-  ANALYTICS_KEY_IOS,
-  ERROR_REPORT_DSN,
-  cloudStorageOptions,
-} from './config/publisher/app';
-import { platformSettings } from './settings';
+import { routeNameOfHash } from './toolkit/navigator';
+import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
+import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
 
-// The platform layer's settings, before the first port is built.
-configurePlatform(platformSettings());
-configureHost();
-registerAppScreens();
+setUpHost();
+whenFirstPageCommitted(releaseFirstTaps);
 
-/** The second ad network's bridge, obtained once and kept. */
-const startioSdk = lazy(() => platform().startio);
+declare global {
+  interface Window {
+    /** public/first-taps.js: holds the first tap on the HTML made at build time. */
+    __merivaneFirstTaps?: { released: boolean; release(): void };
+  }
+}
 
-void main(
-  {
-    routeTable,
-    appTheme: masterTheme,
-    bannerAdUnits: bannerAdUnitsOver(startioSdk),
-    interstitialAdUnits,
-    navigationDrawer,
-    nativeAdUnits,
-    pingEndpoint,
+/** The tap held before React took the page over, tapped again now that it is handled. */
+function releaseFirstTaps(): void {
+  const taps = window.__merivaneFirstTaps;
+  // when the script comes after, it finds the app handling taps and holds none
+  if (taps) taps.release();
+  else window.__merivaneFirstTaps = { released: true, release() {} };
+}
+
+/** After the next frame is drawn (a task queued from its animation callback). */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+void main(configurationSources, buildSettings, {
+  render(config, runtime) {
+    const root = document.getElementById('root')!;
+    const tree = <AppTree config={config} runtime={runtime} />;
+    // an address that names another screen draws afresh (that screen over the home page)
+    const link = routeNameOfHash(window.location.hash);
+    if (root.firstElementChild && (link === undefined || link === config.homeRoute)) {
+      hydrateRoot(root, tree);
+    } else {
+      root.replaceChildren();
+      createRoot(root).render(tree);
+    }
   },
-  {
-    errorReportDsn: ERROR_REPORT_DSN,
-    analyticsKeyAndroid: ANALYTICS_KEY_ANDROID,
-    analyticsKeyIos: ANALYTICS_KEY_IOS,
-    cloudOptions: cloudStorageOptions,
-  },
-  {
-    render(config, runtime) {
-      const Boundary = platform().errorReports.ErrorBoundary;
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <Boundary>
-            <RootAppView config={config} runtime={runtime} />
-          </Boundary>
-        </StrictMode>,
-      );
-    },
-  },
-);
+  // the services wait for the start page's content to be taken over, and its frame
+  firstFrame: () => new Promise<void>((resolve) => whenFirstPageCommitted(resolve)).then(nextFrame),
+});

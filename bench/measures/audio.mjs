@@ -1,8 +1,9 @@
-// From pressing play to the audio element's "playing" event, on loopback: the app's player beside
-// a bare audio element playing the same file in the same page. The press is the tap on a track of
+// From pressing play (the pointer going down, and the click) to the audio element's "playing"
+// event, on loopback: the app's player beside a bare audio element pressed the same way, playing
+// the same file in the same page. The press is the tap on a track of
 // an online playlist's list (its play while no playlist of its own runs); cloud folders need the
 // storage emulator, which the production build does not use.
-import { median, withFreshPage } from './util.mjs';
+import { markTime, median, withFreshPage } from './util.mjs';
 
 const GOAL_MS = 100;
 const CARD = 'Yatarim';
@@ -14,10 +15,14 @@ function arm(page) {
   return page.evaluate(() => {
     const w = window;
     w.__benchPress = null;
+    w.__benchDown = null;
     w.__benchPlaying = null;
     w.__benchPlayingSrc = null;
     const onClick = () => {
       if (w.__benchPress === null) w.__benchPress = performance.now();
+    };
+    const onDown = (e) => {
+      if (w.__benchDown === null) w.__benchDown = e.timeStamp;
     };
     // Media events do not bubble, but they pass the document in the capture phase.
     const onPlaying = (e) => {
@@ -25,8 +30,10 @@ function arm(page) {
       w.__benchPlaying = performance.now();
       w.__benchPlayingSrc = e.target.currentSrc || e.target.src;
       document.removeEventListener('click', onClick, true);
+      document.removeEventListener('pointerdown', onDown, true);
       document.removeEventListener('playing', onPlaying, true);
     };
+    document.addEventListener('pointerdown', onDown, true);
     document.addEventListener('click', onClick, true);
     document.addEventListener('playing', onPlaying, true);
   });
@@ -36,6 +43,7 @@ async function elapsed(page) {
   await page.waitForFunction(() => window.__benchPlaying !== null, null, { timeout: TIMEOUT_MS });
   return page.evaluate(() => ({
     ms: window.__benchPlaying - window.__benchPress,
+    fromDown: window.__benchPlaying - window.__benchDown,
     src: window.__benchPlayingSrc,
   }));
 }
@@ -95,23 +103,38 @@ async function oneRun(ctx, src, bareFirst) {
     },
     async (page) => {
       await page.getByRole('button', { name: CARD, exact: true }).first().waitFor({ timeout: TIMEOUT_MS });
+      await markTime(page, 'merivane:interactive', TIMEOUT_MS);
       if (bareFirst && src) {
         const bare = await barePress(page, src);
         const app = await appPress(page);
-        return { app: app.ms, bare: bare.ms, src: app.src };
+        return { app, bare, src: app.src };
       }
       const app = await appPress(page);
       const bare = await barePress(page, app.src);
-      return { app: app.ms, bare: bare.ms, src: app.src };
+      return { app, bare, src: app.src };
     },
   );
+}
+
+function row(label, app, bare, note) {
+  const extra = app !== null && bare !== null ? app - bare : null;
+  return {
+    label,
+    unit: 'ms',
+    app,
+    floor: null,
+    bare,
+    digits: 0,
+    goal: { text: `<= +${GOAL_MS} ms over bare`, met: extra === null ? null : extra <= GOAL_MS },
+    note: note || (extra === null ? '' : `${extra >= 0 ? '+' : ''}${extra.toFixed(0)} ms over bare`),
+  };
 }
 
 export const measures = [
   {
     name: 'audio',
     async run(ctx) {
-      const samples = { app: [], bare: [] };
+      const samples = { app: [], bare: [], appDown: [], bareDown: [] };
       let src = null;
       let note = '';
       try {
@@ -119,24 +142,27 @@ export const measures = [
         src = (await oneRun(ctx, null, false)).src;
         for (let i = 0; i < ctx.runs; i++) {
           const r = await oneRun(ctx, src, i % 2 === 1);
-          samples.app.push(r.app);
-          samples.bare.push(r.bare);
+          samples.app.push(r.app.ms);
+          samples.bare.push(r.bare.ms);
+          samples.appDown.push(r.app.fromDown);
+          samples.bareDown.push(r.bare.fromDown);
         }
       } catch (e) {
         note = `failed: ${String(e?.message ?? e).split('\n')[0]}`;
       }
-      const app = median(samples.app);
-      const bare = median(samples.bare);
-      if (!note && app !== null && bare !== null) {
-        const extra = app - bare;
-        note = `+${extra.toFixed(0)} ms over bare; goal at most +${GOAL_MS} ms: ${extra <= GOAL_MS ? 'met' : 'MISSED'}`;
-      }
+      const list = (v) => v.map((x) => x.toFixed(0)).join(', ');
       console.log(
-        `[bench] audio: app ${samples.app.map((v) => v.toFixed(0)).join(', ')} ms · bare ${samples.bare
-          .map((v) => v.toFixed(0))
-          .join(', ')} ms`,
+        `[bench] audio from pointer-down: app ${list(samples.appDown)} ms · bare ${list(samples.bareDown)} ms`,
       );
-      return [{ label: 'press play (tap a track) to "playing"', unit: 'ms', app, bare, digits: 0, note }];
+      return [
+        row(
+          'press play (pointer-down on a track) to "playing"',
+          median(samples.appDown),
+          median(samples.bareDown),
+          note,
+        ),
+        row('press play (click on a track) to "playing"', median(samples.app), median(samples.bare), note),
+      ];
     },
   },
 ];

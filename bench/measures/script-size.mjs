@@ -1,5 +1,6 @@
 // The JavaScript each page loads for its first screen (until no script came for a second), gzipped.
 import { gzipSync } from 'node:zlib';
+import { allGoals, limitGoal, ratioGoal } from '../report.mjs';
 import { withFreshPage } from './util.mjs';
 
 const BUDGET_KB = 250;
@@ -45,16 +46,25 @@ export const measures = [
     name: 'script-size',
     async run(ctx) {
       const app = await scriptBytes(ctx, ctx.targets.app);
+      const floor = await scriptBytes(ctx, ctx.targets.floor);
       const bare = await scriptBytes(ctx, ctx.targets.bare);
       return [
         {
-          label: 'JavaScript loaded, gzip',
+          label: 'JavaScript the start page loads, gzip',
           unit: 'KB',
           app: app.gzip,
+          floor: floor.gzip,
           bare: bare.gzip,
-          note: `${app.files} file(s); budget ${BUDGET_KB} KB: ${app.gzip <= BUDGET_KB ? 'within' : 'OVER'}`,
+          goal: allGoals(ratioGoal(app.gzip, floor.gzip, 1.5, 'floor'), limitGoal(app.gzip, BUDGET_KB, 'KB')),
+          note: `${app.files} file(s)`,
         },
-        { label: 'JavaScript loaded, raw', unit: 'KB', app: app.raw, bare: bare.raw },
+        {
+          label: 'JavaScript the start page loads, raw',
+          unit: 'KB',
+          app: app.raw,
+          floor: floor.raw,
+          bare: bare.raw,
+        },
       ];
     },
   },

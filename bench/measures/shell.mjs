@@ -1,14 +1,15 @@
 // The shell on a phone with the CPU slowed 4x: from launch to the start page's first cards
 // painted, and from a tap on the menu button of the drawer screen (only the e2e build has one)
-// to the drawer's first rows painted. The bare page gives the floor: its first paint, and a tap
-// that adds one line to it.
+// to the drawer's first rows painted. The floor page gives the same two on our bare stack (its
+// cards, its drawer); the bare page its first paint, and a tap that adds one line to it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createDevServer, PROJECT_ROOT } from '../../devserver/server.mjs';
 import { barePageRoute, BARE_PATH } from '../bare.mjs';
-import { firstContentfulPaint, median, withFreshPage } from './util.mjs';
+import { allGoals, limitGoal, ratioGoal } from '../report.mjs';
+import { firstContentfulPaint, median, settled, withFreshPage } from './util.mjs';
 
 const CPU = 4;
 const DRAWER_SCREEN = '/e2e_drawer_test';
@@ -84,51 +85,33 @@ async function tapToPaint(page, tapTarget, selector) {
   return page.evaluate(within('window.__tapToPaint', 20000));
 }
 
-/** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
-function settled(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: true });
-        const started = performance.now();
-        const check = () => {
-          const now = performance.now();
-          if (now - last >= 500 || now - started > 10000) {
-            observer.disconnect();
-            resolve();
-          } else setTimeout(check, 100);
-        };
-        setTimeout(check, 100);
-      }),
-  );
-}
-
 async function startPageCards(ctx) {
-  const samples = { app: [], bare: [] };
-  for (let i = 0; i < ctx.runs; i++) {
-    samples.app.push(
-      await withFreshPage(
-        ctx.browser,
-        ctx.targets.app,
-        { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
-        (p) => p.evaluate(within("window.__painted('card-caption')", 30000)),
-      ),
+  const samples = { app: [], floor: [], bare: [] };
+  const cards = (target) =>
+    withFreshPage(
+      ctx.browser,
+      ctx.targets[target],
+      { cpuRate: CPU, onPage: (p) => p.addInitScript(paintTimes) },
+      (p) => p.evaluate(within("window.__painted('card-caption')", 30000)),
     );
+  for (let i = 0; i < ctx.runs; i++) {
+    samples.app.push(await cards('app'));
+    samples.floor.push(await cards('floor'));
     samples.bare.push(
       await withFreshPage(ctx.browser, ctx.targets.bare, { cpuRate: CPU }, (p) => firstContentfulPaint(p)),
     );
   }
+  const app = median(samples.app);
+  const bare = median(samples.bare);
   return {
     label: `start page: launch to first cards painted, CPU ${CPU}x`,
     unit: 'ms',
-    app: median(samples.app),
-    bare: median(samples.bare),
+    app,
+    floor: median(samples.floor),
+    bare,
     digits: 0,
-    note: 'goal 1500',
+    goal: allGoals(ratioGoal(app, bare, 1.5, 'bare'), limitGoal(app, 1500, 'ms')),
+    note: 'bare: its first contentful paint',
   };
 }
 
@@ -149,12 +132,20 @@ async function drawerOpening(ctx) {
   const running = await server.listen({ port: 0, tlsPort: null });
   const appUrl = new URL('/', running.http).href;
   const bareUrl = new URL(BARE_PATH, running.http).href;
-  const samples = { app: [], bare: [] };
+  const samples = { app: [], floor: [], bare: [] };
   try {
     for (let i = 0; i < ctx.runs; i++) {
+      samples.floor.push(
+        await withFreshPage(ctx.browser, ctx.targets.floor, { cpuRate: CPU }, async (p) => {
+          await p.locator('[aria-label="Open navigation menu"]').waitFor();
+          await settled(p);
+          return tapToPaint(p, '[aria-label="Open navigation menu"]', '.MuiDrawer-paper [data-drawer-row]');
+        }),
+      );
       samples.app.push(
         await withFreshPage(ctx.browser, appUrl, { cpuRate: CPU }, async (p) => {
           await p.locator('[data-tile="card"]').first().waitFor();
+          await p.waitForFunction(() => window.__merivaneNavigator !== undefined);
           await p.evaluate((route) => void window.__merivaneNavigator.pushNamed(route), DRAWER_SCREEN);
           await p.locator(`[data-route="${DRAWER_SCREEN}"] [aria-label="Open navigation menu"]`).waitFor();
           // as a person would, tap once the screen has settled (its drawer is drawn by then)
@@ -188,9 +179,11 @@ async function drawerOpening(ctx) {
     label: `drawer: tap on the menu button to first rows painted, CPU ${CPU}x`,
     unit: 'ms',
     app: median(samples.app),
+    floor: median(samples.floor),
     bare: median(samples.bare),
     digits: 0,
-    note: 'goal 100',
+    goal: limitGoal(median(samples.app), 100, 'ms'),
+    note: 'bare: a tap that adds a line',
   };
 }
 

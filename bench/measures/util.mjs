@@ -45,3 +45,83 @@ export function firstContentfulPaint(page, timeoutMs = 20000) {
     timeoutMs,
   );
 }
+
+/** The time of a performance mark the page sets, waiting for it (null when none came). */
+export function markTime(page, name, timeoutMs = 20000) {
+  return page.evaluate(
+    ({ mark, timeout }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const look = () => {
+          const e = performance.getEntriesByName(mark, 'mark')[0];
+          if (e) resolve(e.startTime);
+          else if (performance.now() - started > timeout) resolve(null);
+          else setTimeout(look, 20);
+        };
+        look();
+      }),
+    { mark: name, timeout: timeoutMs },
+  );
+}
+
+/**
+ * Sums of the layout shifts the page has had so far (unlike the metric, not windowed): all of
+ * them, and those before the mark named `before` (all of them when the page never set it).
+ */
+export function layoutShiftSoFar(page, before = null) {
+  return page.evaluate(
+    (mark) =>
+      new Promise((resolve) => {
+        const entries = [];
+        const o = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+        o.observe({ type: 'layout-shift', buffered: true });
+        // buffered entries come in the observer's first callback
+        setTimeout(() => {
+          entries.push(...o.takeRecords());
+          o.disconnect();
+          const until = mark
+            ? (performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? Infinity)
+            : Infinity;
+          const sum = (list) => list.filter((e) => !e.hadRecentInput).reduce((n, e) => n + e.value, 0);
+          resolve({ all: sum(entries), before: sum(entries.filter((e) => e.startTime < until)) });
+        }, 50);
+      }),
+    before,
+  );
+}
+
+/** Used JS heap of the page after a full collection, in KB. */
+export async function jsHeapKb(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
+export function settled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const started = performance.now();
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= 500 || now - started > 10000) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
+  );
+}

@@ -114,6 +114,7 @@ const harness = {
       });
       reports.setUser({ id: 'harness-user' });
       for (const [k, v] of Object.entries(tags)) reports.setTag(k, v);
+      reports.releaseHeldReports();
       return reports.captureException(new Error(message), { hint });
     }),
 

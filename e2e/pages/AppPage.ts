@@ -48,15 +48,64 @@ export class AppPage {
     await this.page.goto(address);
   }
 
+  /** Goes to an address without waiting for the page's scripts (see holdAppScript). */
+  async openBeforeScripts(address: string): Promise<void> {
+    await this.page.goto(address, { waitUntil: 'commit' });
+  }
+
   /** Reloads the page and waits for the start page again. */
   async reload(): Promise<void> {
     await this.page.reload();
     await this.expectStarted();
   }
 
-  /** The start page is drawn. */
+  /**
+   * The start page is drawn and React has taken it over (the page made at build time is on screen
+   * before any script runs; a person's taps are handled from here on).
+   */
   async expectStarted(): Promise<void> {
     await expect(this.route(AppPage.HOME)).toBeVisible();
+    await this.expectInteractive();
+  }
+
+  /** React has taken the page over: its first render is committed. */
+  async expectInteractive(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => performance.getEntriesByName('merivane:interactive').length))
+      .toBeGreaterThan(0);
+  }
+
+  /**
+   * Holds back the app's script until the returned release is called: until then the page shows
+   * only what the HTML brought.
+   */
+  async holdAppScript(): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await this.page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  /** Lets no script of the app whose name matches load, until the returned function is called. */
+  async failScript(name: RegExp): Promise<() => Promise<void>> {
+    const handler = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+    await this.page.route(name, handler);
+    return () => this.page.unroute(name, handler);
+  }
+
+  /** Tells the page that the connection is back (the browser's "online" event). */
+  async announceOnline(): Promise<void> {
+    await this.page.evaluate(() => window.dispatchEvent(new Event('online')));
+  }
+
+  /** The HTML the server sends for an address, before any script has run. */
+  async servedHtml(address = '/'): Promise<string> {
+    const res = await this.page.request.get(address);
+    expect(res.ok()).toBe(true);
+    return res.text();
   }
 
   /**

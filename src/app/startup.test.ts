@@ -71,9 +71,16 @@ describe('error reports', () => {
 });
 
 describe('guarded run', () => {
-  it('renders after the ads and the ping have started; the screen-view listener joins once the cloud is up', async () => {
+  it('renders first, then starts error reports, the ping and the ads; the screen-view listener joins once the cloud is up', async () => {
+    p.errorReports.init = (
+      (init) =>
+      async (...args: Parameters<typeof init>) => {
+        steps.push('error reports');
+        return init(...args);
+      }
+    )(p.errorReports.init.bind(p.errorReports));
     await run();
-    expect(steps).toEqual(['render']);
+    expect(steps).toEqual(['render', 'error reports']);
     expect(p.http.urls().some((u) => u.includes('/v3/ping/'))).toBe(true);
     expect(d.listeners.at(-1)).toBeInstanceOf(ScreenViewAnalyticsListener);
     expect(p.analytics.events().map(([n]) => n)).toContain('v3-app-launch');

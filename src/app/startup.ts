@@ -127,14 +127,20 @@ export function initCloudDefaultApp(
 }
 
 export interface StartupHooks {
-  /** Hands the root view to the view layer. */
+  /** Hands the root view to the view layer (first, before any service starts). */
   render(config: AppConfig, runtime: AppRuntimeState): void;
+  /** Resolves once the rendered page's first frame is drawn: the services start after it. */
+  firstFrame?: () => Promise<void>;
   dispatcher?: NavigationDispatcher;
 }
 
 /**
- * The guarded run. The error-report service's own global handlers (and the root error boundary)
- * are the guarded zone; what fails in the steps themselves is reported here.
+ * The guarded run. The page comes first: rendered (or taken over from the HTML made at build time)
+ * before any service starts, so nothing waits for them. After its first frame the services start
+ * in their fixed order: error reports, then the ping and the ads, then the cloud and analytics.
+ * The error-report service's own global handlers (and the root error boundary) are the guarded
+ * zone; the errors of the moments before it ran are held and sent once its scope is set. What
+ * fails in the steps themselves is reported here.
  */
 export async function guardedRun(
   config: AppConfig,
@@ -144,27 +150,35 @@ export async function guardedRun(
 ): Promise<void> {
   const p = platform();
   const dispatcher = hooks.dispatcher ?? NavigationDispatcher.instance;
+  let renderFailure: { error: unknown } | undefined;
+  try {
+    hooks.render(config, runtime);
+  } catch (e) {
+    renderFailure = { error: e };
+  }
+  await hooks.firstFrame?.();
   const continuation = () => {
     void initCloudDefaultApp(build, dispatcher);
-    hooks.render(config, runtime);
     configureAnalyticsSession(config);
   };
   let runnerStarted: Promise<void> = Promise.resolve();
   try {
     await p.errorReports.init(errorReportOptionsStep(config), () => {
-      // the runner returns at once; the root view follows once the ads and the ping have started
-      // A failed ad or ping start is reported; the app still comes up (without the ads that
-      // failed), rather than leaving a blank page for a fault of an ad network.
+      // the runner returns at once; the ad views fill in once the ads and the ping have started
+      // A failed ad or ping start is reported; the app still runs (without the ads that failed).
       runnerStarted = startAdsAndUsagePing(config, dispatcher).then(continuation, async (e: unknown) => {
         await reportError(e).catch(() => {});
         continuation();
       });
     });
     configureErrorReportScope(config);
+    p.errorReports.releaseHeldReports();
   } catch (e) {
     p.logger.error(String(e), e);
+    p.errorReports.releaseHeldReports();
     await reportError(e).catch(() => {});
   }
+  if (renderFailure) await reportError(renderFailure.error).catch(() => {});
   await runnerStarted.catch((e: unknown) => reportError(e).catch(() => {}));
 }
 

@@ -439,10 +439,9 @@ export function Navigator({
     // onReady is a start-up hook: it runs once per navigator.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nav]);
-  const entries = useSyncExternalStore(
-    (l) => nav.subscribe(l),
-    () => nav.entriesSnapshot,
-  );
+  // the same snapshot on the server (the start page made at build time) as in the browser
+  const snapshot = () => nav.entriesSnapshot;
+  const entries = useSyncExternalStore((l) => nav.subscribe(l), snapshot, snapshot);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (!e.route.modal) topPage = i;

@@ -1,5 +1,5 @@
 // The page's grid of elements, laid out by the staggered grid of pageGrid.ts.
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { DashboardActivityConfig } from '../../model/records';
 import { useAppConfig } from '../../app/appContext';
 import { appColumnWidth } from '../../app/common/appColumn';
@@ -8,10 +8,15 @@ import { estimatedBlockHeight, firstScreenBlocks, layoutPageGrid, type GridBlock
 import { ElementView } from './elements/ElementView';
 import { RemoveElementContext, useRemovableElements } from './elements/removeElement';
 
-const viewport = () =>
+// The start page made at build time is laid out for the phone the app is made for; the browser's
+// first render while it takes that HTML over uses the same, and its own viewport right after.
+const BUILD_VIEWPORT = '360x740';
+const noSubscription = () => () => {};
+const buildViewport = () => BUILD_VIEWPORT;
+const browserViewport = () =>
   typeof window === 'undefined'
-    ? { width: 360, height: 740 }
-    : { width: appColumnWidth(window.innerWidth || 360), height: window.innerHeight || 740 };
+    ? BUILD_VIEWPORT
+    : `${appColumnWidth(window.innerWidth || 360)}x${window.innerHeight || 740}`;
 
 /**
  * The page's grid: its own copy of the elements, which shrinks when an element asks to leave.
@@ -22,16 +27,20 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   const config = useAppConfig();
   const [elements, remove] = useRemovableElements(pageElements(config.routes, record));
   const blocks = useMemo(() => layoutPageGrid(elements), [elements]);
-  const [firstScreen] = useState(() => {
-    const v = viewport();
-    return { count: firstScreenBlocks(blocks, v.width, v.height), width: v.width };
-  });
-  const [shown, setShown] = useState(firstScreen.count);
+  const viewport = useSyncExternalStore(noSubscription, browserViewport, buildViewport);
+  const firstScreen = useMemo(() => {
+    const [width, height] = viewport.split('x').map(Number);
+    // half a screen more than the estimate says: the heights are estimates, and a block drawn
+    // late inside the first screen would push what is painted (a layout shift)
+    return { count: firstScreenBlocks(blocks, width, height * 1.5), width };
+  }, [blocks, viewport]);
+  const [shownAll, setShownAll] = useState(false);
+  const shown = shownAll ? blocks.length : firstScreen.count;
   useEffect(() => {
     if (shown >= blocks.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(Number.MAX_SAFE_INTEGER)));
+      timer = setTimeout(() => startTransition(() => setShownAll(true)));
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -121,7 +121,8 @@ export function DrawerHost({
 }) {
   const nav = useNavigator();
   const follow = useCallback((l: () => void) => nav.subscribe(l), [nav]);
-  const open = useSyncExternalStore(follow, () => isDrawerRoute(nav.top, token));
+  const isOpen = () => isDrawerRoute(nav.top, token);
+  const open = useSyncExternalStore(follow, isOpen, isOpen);
   const onClose = useCallback(() => {
     if (isDrawerRoute(nav.top, token)) nav.pop();
   }, [nav, token]);

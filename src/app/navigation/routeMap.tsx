@@ -1,5 +1,6 @@
 // The navigation host's named routes, made from the route table: every entry contributes its
 // record's route text and a builder that finds the entry for that route and shows its screen.
+import { pageCommittedMark } from './pageCommitted';
 import { Suspense, type ReactNode } from 'react';
 import { AppBar, Toolbar, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
@@ -52,6 +53,7 @@ function RouteScreen({ entry }: { entry: ActivityRoute }) {
       <Suspense fallback={null}>
         {/* eslint-disable-next-line react-hooks/static-components -- a registered screen is one component per kind, registered once at start-up */}
         <Screen {...props} />
+        {pageCommittedMark()}
       </Suspense>
     </PageBoundary>
   );

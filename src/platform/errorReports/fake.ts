@@ -31,6 +31,8 @@ export class FakeErrorReports implements ErrorReportsPort {
     if (appRunner) await appRunner();
   }
 
+  releaseHeldReports() {}
+
   setUser(user: { id: string } | null) {
     this.user = user;
   }

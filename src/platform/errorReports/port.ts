@@ -44,12 +44,18 @@ export interface ErrorReportsPort {
   /**
    * Runs the options step on fresh options (a throw is logged as "Error in options configuration."
    * and the options set so far are used), refuses an empty DSN with "DSN is required.", starts the
-   * service with its global error handlers, then runs the app runner.
+   * service with its global error handlers, then runs the app runner. Reports made before it
+   * runs wait for `releaseHeldReports`.
    */
   init(
     configure: (options: ErrorReportOptions) => void,
     appRunner?: () => void | Promise<void>,
   ): Promise<void>;
+  /**
+   * Sends what was held until the scope was set: the uncaught errors of the first moments (before
+   * the service ran) and the reports made before now, in order, each once.
+   */
+  releaseHeldReports(): void;
   setUser(user: { id: string } | null): void;
   setTag(key: string, value: string): void;
   /** Reports and resolves once the event is handed over; `hint` reaches the before-send hook as data. */

@@ -4,6 +4,7 @@ import { platform, BANNER_SIZE, type BannerAd, type StartioPort } from '../../..
 import type { ActivityConfig } from '../../../model/records';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseBannerUnit } from './adChoice';
+import { useAdPoolsFilled } from './adPools';
 import { AdMobBannerUnit, StartioBannerUnit, type BannerKind } from '../../../model/adUnits';
 import { useLatest } from '../../../toolkit/useLatest';
 
@@ -20,8 +21,9 @@ export interface BannerPanelProps {
 }
 
 export function BannerPanel({ record }: BannerPanelProps) {
-  // one choice per screen record; a rebuild keeps the banner it has
-  const unit = useMemo(() => chooseBannerUnit(record), [record]);
+  // one choice per screen record, once start-up has filled the pools; a rebuild keeps the banner it has
+  const filled = useAdPoolsFilled();
+  const unit = useMemo(() => (filled ? chooseBannerUnit(record) : undefined), [record, filled]);
   if (!unit) return EMPTY;
   const onImpression = () => logBannerImpression(unit.kind);
   if (unit instanceof AdMobBannerUnit) {

@@ -9,6 +9,7 @@ import type { NativeAdCardStyle } from '../../../model/styles';
 import { cssColour } from '../../theme/cssColour';
 import { logAnalyticsEvent } from '../analytics';
 import { chooseNativeUnit } from './adChoice';
+import { useAdPoolsFilled } from './adPools';
 import { useLatest } from '../../../toolkit/useLatest';
 
 export const NATIVE_AD_FACTORY_ID = 'kelvaroNativeAd';
@@ -44,11 +45,14 @@ export interface NativeAdCardProps {
 }
 
 export function NativeAdCard({ style, onFailed }: NativeAdCardProps) {
-  const unit = useMemo(() => chooseNativeUnit(style.page), [style]);
+  const filled = useAdPoolsFilled();
+  const unit = useMemo(() => (filled ? chooseNativeUnit(style.page) : undefined), [style, filled]);
   const [failed, setFailed] = useState(false);
   const loaded = useRef(false);
   const failedCallback = useLatest(onFailed);
 
+  // until start-up has filled the pools the card keeps its place in the grid, empty
+  if (!filled) return <div data-native-ad-card="pending" style={{ width: '100%', height: '100%' }} />;
   if (!unit || failed) return null;
   const { border, margin } = style;
   const side =

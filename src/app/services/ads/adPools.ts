@@ -1,5 +1,6 @@
 // The ad listeners and pools that start-up fills. How banners, native cards and interstitials are
 // shown belongs to the ad views; start-up only needs the lists, the owners and the interval.
+import { useSyncExternalStore } from 'react';
 import type { NavigationListener, NavigationTarget, OpenAction } from '../../navigation/targets';
 import type { AdMobInterstitialUnit, BannerUnit, NativeUnit } from '../../../model/adUnits';
 import { interstitialBehaviour } from './interstitials';
@@ -65,3 +66,36 @@ export const adPools = {
   native: new NativeUnitPool(),
   interstitial: undefined as InterstitialNavigationListener | undefined,
 };
+
+// Start-up fills the pools after the page's first frame: a view drawn before then (the page made
+// at build time, hydrated) keeps the ad's space and chooses its unit once they are filled.
+let poolsFilled = false;
+const filledListeners = new Set<() => void>();
+
+/** Start-up is done with the pools (filled, or left empty for good). */
+export function markAdPoolsFilled(): void {
+  if (poolsFilled) return;
+  poolsFilled = true;
+  // from here ads fill in, or leave their slots (the benchmarks tell the two kinds of shift apart)
+  if (typeof performance !== 'undefined') performance.mark('merivane:ads-filled');
+  for (const l of [...filledListeners]) l();
+}
+
+/** Tests start with pools not yet filled. */
+export function resetAdPoolsFilledForTests(): void {
+  poolsFilled = false;
+}
+
+function onPoolsFilled(listener: () => void): () => void {
+  filledListeners.add(listener);
+  return () => filledListeners.delete(listener);
+}
+
+/** Whether start-up has filled the pools; false in the page made at build time and its hydration. */
+export function useAdPoolsFilled(): boolean {
+  return useSyncExternalStore(
+    onPoolsFilled,
+    () => poolsFilled,
+    () => false,
+  );
+}

@@ -6,7 +6,7 @@ import { NativeAdCardStyle, insets, nativeAdKinds, rounded } from '../../../mode
 import { DashboardActivityConfig } from '../../../model';
 import { aWebPageRecord } from '../../../test/records';
 import { testStartPage } from '../../../test/testRouteTable';
-import { adPools } from './adPools';
+import { adPools, markAdPoolsFilled, resetAdPoolsFilledForTests } from './adPools';
 import { AdMobBannerUnit, AdMobNativeUnit, StartioBannerUnit } from '../../../model/adUnits';
 import { chooseBannerUnit, chooseNativeUnit, shuffled } from './adChoice';
 import { BannerPanel } from './BannerPanel';
@@ -20,12 +20,14 @@ function setUp(options: FakePlatformOptions = {}) {
   p = installFakePlatform(options);
   adPools.banner.units.splice(0, Infinity, admob, startio);
   adPools.native.units.splice(0, Infinity, new AdMobNativeUnit('ca-app-pub-0000000000000000/0000000003'));
+  markAdPoolsFilled();
 }
 beforeEach(() => setUp());
 afterEach(() => {
   cleanup();
   adPools.banner.units.length = 0;
   adPools.native.units.length = 0;
+  resetAdPoolsFilledForTests();
   resetPlatform();
 });
 
@@ -157,6 +159,15 @@ describe('native ad card', () => {
     );
     expect(container.innerHTML).toBe('');
     expect(p.adNetwork.count('load')).toBe(0);
+  });
+
+  it('drawn before start-up fills the pools, it keeps its space and asks for nothing, then loads', async () => {
+    resetAdPoolsFilledForTests();
+    const { container } = render(<NativeAdCard style={cardStyle(page('adMobNative'))} onFailed={() => {}} />);
+    expect(container.querySelector('[data-native-ad-card="pending"]')).not.toBeNull();
+    expect(p.adNetwork.count('load')).toBe(0);
+    act(() => markAdPoolsFilled());
+    await vi.waitFor(() => expect(container.querySelector('[data-test-ad="native"]')).not.toBeNull());
   });
 
   it('writes colours as "#" and eight lowercase hex digits', () => {

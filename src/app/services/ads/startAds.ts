@@ -3,7 +3,7 @@ import { platform, withTimeout } from '../../../platform';
 import { NavigationDispatcher } from '../../navigation/dispatcher';
 import type { AppConfig } from '../../appConfig';
 import { UsagePingService } from '../usagePing';
-import { InterstitialNavigationListener, adPools } from './adPools';
+import { InterstitialNavigationListener, adPools, markAdPoolsFilled } from './adPools';
 import type { AdMobInterstitialUnit } from '../../../model/adUnits';
 
 export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;
@@ -31,6 +31,15 @@ export async function startAdsAndUsagePing(
   config: AppConfig,
   dispatcher: NavigationDispatcher = NavigationDispatcher.instance,
 ): Promise<void> {
+  try {
+    await startAdsAndPing(config, dispatcher);
+  } finally {
+    // the ad views drawn before now choose their units (none when the start stopped early)
+    markAdPoolsFilled();
+  }
+}
+
+async function startAdsAndPing(config: AppConfig, dispatcher: NavigationDispatcher): Promise<void> {
   const p = platform();
   const listener = new InterstitialNavigationListener();
   adPools.interstitial = listener;

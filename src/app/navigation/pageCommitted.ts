@@ -1,0 +1,28 @@
+// The first page's content committed (inside its Suspense boundary, which hydrates after the
+// shell): from then on its taps are handled. Start-up hands over the tap held before then; the
+// benchmarks read the "merivane:interactive" mark.
+import { createElement, useEffect, type ReactElement } from 'react';
+
+const waiting: (() => void)[] = [];
+let committed = false;
+
+/** Runs `run` once the first page's content is committed (at once when it is). */
+export function whenFirstPageCommitted(run: () => void): void {
+  if (committed) run();
+  else waiting.push(run);
+}
+
+function PageCommittedMark(): null {
+  useEffect(() => {
+    if (committed) return;
+    committed = true;
+    if (typeof performance !== 'undefined') performance.mark('merivane:interactive');
+    for (const run of waiting.splice(0)) run();
+  }, []);
+  return null;
+}
+
+/** Placed after a page's screen, inside its boundary. */
+export function pageCommittedMark(): ReactElement {
+  return createElement(PageCommittedMark);
+}
