@@ -50,7 +50,8 @@ function noInterstitials(page) {
 }
 
 async function openScreen(page, route) {
-  await page.locator('[data-scaffold]').first().waitFor({ timeout: TIMEOUT_MS });
+  // the first screen is HTML before React takes it: wait for the navigator, not the scaffold
+  await page.waitForFunction(() => window.__merivaneNavigator !== undefined, null, { timeout: TIMEOUT_MS });
   await page.evaluate((r) => void window.__merivaneNavigator.pushNamed(r), route);
 }
 
