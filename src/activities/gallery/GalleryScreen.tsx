@@ -195,7 +195,11 @@ export function GalleryGrid(props: GalleryGridProps) {
   );
 }
 
-/** A tile: its props stay the same while the grid scrolls and pages, so it renders once. */
+/**
+ * A tile: the picture fitted to cover it, a spinner while it loads, an icon when it cannot. Its
+ * props stay the same while the grid scrolls and pages, so it renders again only when its
+ * picture has loaded (one component: 200 of them stay in the page).
+ */
 export const GalleryTile = memo(function GalleryTile({
   picture,
   index,
@@ -205,31 +209,9 @@ export const GalleryTile = memo(function GalleryTile({
   index: number;
   onOpen: (index: number) => void;
 }) {
-  return (
-    <button type="button" onClick={() => onOpen(index)} aria-label={picture.name} style={TILE_STYLE}>
-      <GalleryTileImage picture={picture} />
-    </button>
-  );
-});
-
-const TILE_STYLE: React.CSSProperties = {
-  display: 'block',
-  width: '100%',
-  aspectRatio: '1',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  cursor: 'pointer',
-  background: 'transparent',
-  position: 'relative',
-};
-const FILL: React.CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
-
-/** The picture fitted to cover its tile, a spinner while it loads, an icon when it cannot. */
-export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <>
+    <button type="button" onClick={() => onOpen(index)} aria-label={picture.name} style={TILE_STYLE}>
       {status !== 'failed' && (
         <img
           src={picture.image.url}
@@ -239,7 +221,7 @@ export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={COVER}
         />
       )}
       {status === 'loading' && (
@@ -252,6 +234,19 @@ export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
           <BrokenImage color="error" aria-label="Picture unavailable" />
         </div>
       )}
-    </>
+    </button>
   );
-}
+});
+
+const TILE_STYLE: React.CSSProperties = {
+  display: 'block',
+  width: '100%',
+  aspectRatio: '1',
+  padding: 0,
+  border: 0,
+  cursor: 'pointer',
+  background: 'transparent',
+  position: 'relative',
+};
+const COVER: React.CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const FILL: React.CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
