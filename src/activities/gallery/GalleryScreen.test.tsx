@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
@@ -56,6 +56,25 @@ describe('the gallery list view', () => {
     rerender(view());
     await act(async () => {});
     expect(listings()).toBe(1);
+  });
+
+  it('opens the viewer at the tapped picture, with the pictures listed', async () => {
+    const openPicture = vi.fn();
+    render(
+      <SnackBarHost>
+        <GalleryPicturesView record={record} openPicture={openPicture} />
+      </SnackBarHost>,
+    );
+    for (const [name, index] of [
+      ['Picture 01.jpg', 0],
+      ['Picture 03.jpg', 2],
+    ] as const) {
+      await userEvent.click(await screen.findByRole('button', { name }));
+      const [pictures, at] = openPicture.mock.calls.at(-1)!;
+      expect(at).toBe(index);
+      expect(pictures[at].name).toBe(name);
+    }
+    expect(openPicture).toHaveBeenCalledTimes(2);
   });
 });
 

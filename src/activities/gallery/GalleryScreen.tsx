@@ -1,10 +1,9 @@
 // The photo gallery screen: the pictures of a cloud folder in a grid of square tiles, a page at a
 // time as the user scrolls, each opening the photo viewer.
-import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PhotoGalleryActivityConfig } from '../../model';
 import { useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator } from '../../toolkit/navigator';
@@ -30,7 +29,6 @@ const PhotoViewerPage = lazy(() =>
 );
 
 const GAP = 4;
-const CACHE_EXTENT_PX = 200;
 
 // the grid is as wide as the app's column
 const screenSize = (): ScreenSize => ({
@@ -39,18 +37,46 @@ const screenSize = (): ScreenSize => ({
 });
 
 export function PhotoGalleryScreen({ record }: { record: PhotoGalleryActivityConfig }) {
+  const nav = useNavigator();
+  // The opening goes through the dispatcher as an opening of the gallery's record.
+  const openPicture = useCallback(
+    (pictures: readonly GalleryPicture[], index: number) => {
+      void NavigationDispatcher.instance.dispatchNavigation(record, () => {
+        void nav.push({
+          settings: { name: record.route, arguments: { picture: index } },
+          builder: () => (
+            <Suspense fallback={null}>
+              <PhotoViewerPage pictures={pictures} initialIndex={index} record={record} />
+            </Suspense>
+          ),
+        });
+      });
+    },
+    [nav, record],
+  );
   return (
     <ScreenScaffold record={record}>
-      <GalleryPicturesView key={record.source.hashCode()} record={record} />
+      <GalleryPicturesView key={record.source.hashCode()} record={record} openPicture={openPicture} />
     </ScreenScaffold>
   );
 }
+
+/** What a tap on a tile does: the screen opens the viewer at that picture of those listed. */
+export type OpenPicture = (pictures: readonly GalleryPicture[], index: number) => void;
+
+const noOpening: OpenPicture = () => {};
 
 /**
  * The list view: owns its state object and starts the first load once, when it opens (a rebuild,
  * a resize or the keyboard starts nothing); reloads come from pull to refresh and "REFRESH".
  */
-export function GalleryPicturesView({ record }: { record: PhotoGalleryActivityConfig }) {
+export function GalleryPicturesView({
+  record,
+  openPicture = noOpening,
+}: {
+  record: PhotoGalleryActivityConfig;
+  openPicture?: OpenPicture;
+}) {
   const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryPictureSource(record.source)));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const columns = record.columnCount;
@@ -104,7 +130,7 @@ export function GalleryPicturesView({ record }: { record: PhotoGalleryActivityCo
       pictures={pictures}
       columnCount={columns}
       loadingMore={state.kind === 'loadingMore'}
-      record={record}
+      openPicture={openPicture}
     />
   );
 }
@@ -116,36 +142,32 @@ export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
   readonly columnCount: number;
   readonly loadingMore: boolean;
-  readonly record: PhotoGalleryActivityConfig;
+  readonly openPicture: OpenPicture;
 }
 
-/** Rows of square tiles; only the rows on screen (and 200 pixels around) are in the page. */
+/**
+ * Square tiles in a grid, all of them in the page: a scroll runs no script and mounts nothing,
+ * and a new page mounts only its own tiles. (Windowing the rows cost a React render and a row's
+ * mount every few frames of a scroll; content-visibility cost an intersection check per tile per
+ * frame.)
+ */
 export function GalleryGrid(props: GalleryGridProps) {
-  const { scroller, setScroller, pictures, columnCount, loadingMore, record } = props;
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    setWidth(scroller.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(scroller.clientWidth));
-    ro.observe(scroller);
-    return () => ro.disconnect();
-  }, [scroller]);
-  const edge = Math.max(1, (width - 2 * GAP - (columnCount - 1) * GAP) / columnCount);
-  const rows = Math.ceil(pictures.length / columnCount);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state; this component is not memoised by the compiler
-  const rowVirtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => edge,
-    gap: GAP,
-    paddingStart: GAP,
-    paddingEnd: GAP,
-    overscan: Math.max(1, Math.ceil(CACHE_EXTENT_PX / (edge + GAP))),
-  });
+  const { scroller, setScroller, pictures, columnCount, loadingMore, openPicture } = props;
+  // the viewer gets the pictures listed when the tile is tapped; the tiles keep one callback
+  const listed = useRef(pictures);
   useEffect(() => {
-    rowVirtualizer.measure();
-  }, [edge, rowVirtualizer]);
+    listed.current = pictures;
+  });
+  const open = useCallback((index: number) => openPicture(listed.current, index), [openPicture]);
+  const grid = useMemo<React.CSSProperties>(
+    () => ({
+      display: 'grid',
+      gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+      gap: GAP,
+      padding: GAP,
+    }),
+    [columnCount],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -156,31 +178,10 @@ export function GalleryGrid(props: GalleryGridProps) {
             data-testid="galleryPhotosGridView"
             sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
-            <div style={{ position: 'relative', height: rowVirtualizer.getTotalSize() }}>
-              {width > 0 &&
-                rowVirtualizer.getVirtualItems().map((row) => (
-                  <div
-                    key={row.key}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: GAP,
-                      right: GAP,
-                      height: edge,
-                      transform: `translateY(${row.start}px)`,
-                      display: 'grid',
-                      gridTemplateColumns: `repeat(${columnCount}, 1fr)`,
-                      gap: GAP,
-                    }}
-                  >
-                    {Array.from({ length: columnCount }, (_, c) => {
-                      const i = row.index * columnCount + c;
-                      return i < pictures.length ? (
-                        <GalleryTile key={i} pictures={pictures} index={i} record={record} />
-                      ) : null;
-                    })}
-                  </div>
-                ))}
+            <div style={grid}>
+              {pictures.map((picture, i) => (
+                <GalleryTile key={`${i}/${picture.name}`} picture={picture} index={i} onOpen={open} />
+              ))}
             </div>
           </Box>
         </PullToRefresh>
@@ -195,57 +196,22 @@ export function GalleryGrid(props: GalleryGridProps) {
 }
 
 /**
- * A tile: the opening goes through the dispatcher as an opening of the gallery's record. Tiles
- * keep their render while the grid scrolls (their props stay the same).
+ * A tile: the picture fitted to cover it, a spinner while it loads, an icon when it cannot. Its
+ * props stay the same while the grid scrolls and pages, so it renders again only when its
+ * picture has loaded (one component: 200 of them stay in the page).
  */
 export const GalleryTile = memo(function GalleryTile({
-  pictures,
+  picture,
   index,
-  record,
+  onOpen,
 }: {
-  pictures: readonly GalleryPicture[];
+  picture: GalleryPicture;
   index: number;
-  record: PhotoGalleryActivityConfig;
+  onOpen: (index: number) => void;
 }) {
-  const nav = useNavigator();
-  const open = useCallback(() => {
-    void NavigationDispatcher.instance.dispatchNavigation(record, () => {
-      void nav.push({
-        settings: { name: record.route, arguments: { picture: index } },
-        builder: () => (
-          <Suspense fallback={null}>
-            <PhotoViewerPage pictures={pictures} initialIndex={index} record={record} />
-          </Suspense>
-        ),
-      });
-    });
-  }, [nav, pictures, index, record]);
-  // Plain elements: a grid mounts a row of these on every few frames of a scroll.
-  return (
-    <button type="button" onClick={open} aria-label={pictures[index].name} style={TILE_STYLE}>
-      <GalleryTileImage picture={pictures[index]} />
-    </button>
-  );
-});
-
-const TILE_STYLE: React.CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  cursor: 'pointer',
-  background: 'transparent',
-  position: 'relative',
-};
-const FILL: React.CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
-
-/** The picture fitted to cover its tile, a spinner while it loads, an icon when it cannot. */
-export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <>
+    <button type="button" onClick={() => onOpen(index)} aria-label={picture.name} style={TILE_STYLE}>
       {status !== 'failed' && (
         <img
           src={picture.image.url}
@@ -255,7 +221,7 @@ export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={COVER}
         />
       )}
       {status === 'loading' && (
@@ -268,6 +234,19 @@ export function GalleryTileImage({ picture }: { picture: GalleryPicture }) {
           <BrokenImage color="error" aria-label="Picture unavailable" />
         </div>
       )}
-    </>
+    </button>
   );
-}
+});
+
+const TILE_STYLE: React.CSSProperties = {
+  display: 'block',
+  width: '100%',
+  aspectRatio: '1',
+  padding: 0,
+  border: 0,
+  cursor: 'pointer',
+  background: 'transparent',
+  position: 'relative',
+};
+const COVER: React.CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const FILL: React.CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
