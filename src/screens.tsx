@@ -2,7 +2,9 @@
 // screen (heavy screens load lazily, with their first opening), gives start-up the generated route
 // table and drawer, and hands the app and the platform layer the publisher's settings.
 import type {
+  AboutActivityRoute,
   AudioPlayerActivityRoute,
+  ContactActivityRoute,
   PdfReaderActivityRoute,
   PhotoGalleryActivityRoute,
   QiblaActivityRoute,
@@ -14,8 +16,6 @@ import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
-import { AboutScreen } from './activities/about/AboutScreen';
-import { ContactScreen } from './activities/contact/ContactScreen';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
@@ -75,6 +75,14 @@ const PhotoGalleryScreen = lazyScreen(() =>
 function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>) {
   return <PhotoGalleryScreen record={activity} />;
 }
+
+// the about and contact screens load with their first opening: the start page shows neither
+const AboutScreen = lazyScreen<ScreenProps<AboutActivityRoute>>(() =>
+  import('./activities/about/AboutScreen').then((m) => m.AboutScreen),
+);
+const ContactScreen = lazyScreen<ScreenProps<ContactActivityRoute>>(() =>
+  import('./activities/contact/ContactScreen').then((m) => m.ContactScreen),
+);
 
 /** Every route kind's screen. */
 export function registerAppScreens(): void {

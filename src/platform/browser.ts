@@ -2,6 +2,7 @@
 // `ports` (the registry's current record), read when they need them, so that swapped ports count.
 import type { Platform, PortName } from './ports';
 import { platformSettings } from './settings';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 import { createPreferencesPort, capacitorPreferencesBackend } from './preferences/browser';
 import { createBrowserConnectivity } from './connectivity/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
@@ -17,7 +18,6 @@ import { createBrowserCloudAnalytics } from './cloudAnalytics/browser';
 import { createPluginMobileAds, createPluginStartio, createPluginTracking } from './ads/browser';
 import { createBrowserShare } from './share/browser';
 import { createBrowserUrlLauncher } from './urlLauncher/browser';
-import { createBrowserClipboard } from './clipboard/browser';
 import { createBrowserWakeLock } from './wakeLock/browser';
 import { createBrowserOrientation } from './orientation/browser';
 import { createBrowserLogger } from './logger/browser';
@@ -29,7 +29,6 @@ import { createBrowserVideoDetails } from './videoDetails/browser';
 import { createBrowserWebView } from './webView/browser';
 import { createBrowserFileCache } from './fileCache/browser';
 import { createPluginWallpaper } from './wallpaper/browser';
-import { createWindowLocation } from './location/browser';
 import { createBrowserCompass } from './compass/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
@@ -52,7 +51,11 @@ const factories: Factories = {
   tracking: () => createPluginTracking(),
   share: () => createBrowserShare(),
   urlLauncher: () => createBrowserUrlLauncher(),
-  clipboard: () => createBrowserClipboard(),
+  clipboard: () =>
+    loadedOnFirstCall(() => import('./clipboard/browser').then((m) => m.createBrowserClipboard()), {
+      write: true,
+      read: true,
+    }),
   wakeLock: (ports) => createBrowserWakeLock(() => ports().logger),
   orientation: () => createBrowserOrientation(),
   logger: () => createBrowserLogger(platformSettings()),
@@ -65,7 +68,17 @@ const factories: Factories = {
   fileCache: (ports) =>
     createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
   wallpaper: () => createPluginWallpaper(),
-  location: (ports) => createWindowLocation(() => ports().logger),
+  location: (ports) =>
+    loadedOnFirstCall(
+      () => import('./location/browser').then((m) => m.createWindowLocation(() => ports().logger)),
+      {
+        isLocationServiceEnabled: true,
+        checkPermission: true,
+        requestPermission: true,
+        getCurrentPosition: true,
+        openAppSettings: true,
+      },
+    ),
   compass: () => createBrowserCompass({ target: window }),
 };
 

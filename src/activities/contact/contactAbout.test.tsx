@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
@@ -57,6 +57,10 @@ function appWithContact(): AppConfig {
 async function openRoute(route: string) {
   render(<RootAppView config={appWithContact()} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
   await act(async () => void nav!.pushNamed(route));
+  // both screens load their code with their first opening
+  await waitFor(() =>
+    expect(document.querySelector('[data-screen="about"], [data-screen="contact"]')).not.toBeNull(),
+  );
 }
 
 describe('about screen', () => {

@@ -1,9 +1,7 @@
 // The app bars' actions: the built-in Search, About and Share, and the rule that shows three or
 // fewer as buttons and otherwise two buttons and an overflow menu.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -13,7 +11,12 @@ import '../common/shell.css';
 import { cssColour } from '../theme/cssColour';
 import { appBarTitleStyle } from '../theme/muiTheme';
 import { materialIcon } from '../common/materialIcons';
+import { lazyView } from '../common/lazyView';
 import type { AppBarAction, AppBarMenuItem } from './appBarActions';
+import type { AppBarMenuRow as MenuRow, OpenAppBarMenu as OpenMenu } from './AppBarMenu';
+
+// the menu's code loads with the first opening of a menu
+const AppBarMenu = lazyView(() => import('./AppBarMenu').then((m) => m.AppBarMenu));
 
 export const ABOUT_ROUTE = '/about';
 export const TOOLBAR_HEIGHT = 56;
@@ -86,18 +89,6 @@ export function appBarColours(theme: ThemeData): {
   };
 }
 
-interface MenuRow {
-  readonly label: string;
-  readonly icon?: ReactNode;
-  readonly enabled: boolean;
-  readonly select: (anchor: HTMLElement) => void;
-}
-
-interface OpenMenu {
-  readonly anchor: HTMLElement;
-  readonly rows: readonly MenuRow[];
-}
-
 const buttonSx = { p: '8px', color: 'inherit' } as const;
 
 /** The actions of an app bar, laid out by the three-or-fewer rule. */
@@ -112,6 +103,9 @@ export function AppBarActionsView({
 }) {
   const sx = iconSize ? { ...buttonSx, '& svg': { fontSize: iconSize } } : buttonSx;
   const [menu, setMenu] = useState<OpenMenu | null>(null);
+  // mounted from the first opening on, so that the menu closes with its transition
+  const [opened, setOpened] = useState(false);
+  if (menu && !opened) setOpened(true);
   const { buttons, overflow } = layoutAppBarActions(actions);
   const popUpRows = (items: readonly AppBarMenuItem[]): MenuRow[] =>
     items.map((i) => ({
@@ -156,31 +150,11 @@ export function AppBarActionsView({
           <MoreVert />
         </IconButton>
       )}
-      <Menu
-        open={menu !== null}
-        anchorEl={menu?.anchor}
-        onClose={() => setMenu(null)}
-        // opened 50 below the button's top, drawn over it
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ list: { sx: { p: '8px' } } }}
-      >
-        {menu?.rows.map((row) => (
-          <MenuItem
-            key={row.label}
-            disabled={!row.enabled}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              const anchor = menu.anchor;
-              setMenu(null);
-              row.select(anchor);
-            }}
-          >
-            {row.icon}
-            <span style={row.icon ? { marginLeft: 12 } : undefined}>{row.label}</span>
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <AppBarMenu menu={menu} onClose={() => setMenu(null)} onLoadFailed={() => setMenu(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

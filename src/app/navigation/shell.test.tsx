@@ -219,7 +219,7 @@ describe('app bar', () => {
     expect(bar.getByRole('button', { name: 'Extra 0' })).toBeInTheDocument();
     expect(bar.queryByRole('button', { name: 'Extra 1' })).toBeNull();
     await tap(bar.getByRole('button', { name: 'Show menu' }));
-    const items = screen.getAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['Extra 1', 'About']);
     await tap(items[0]);
     expect(actions[1].onPressed).toHaveBeenCalledTimes(1);

@@ -1,17 +1,15 @@
 // The root view's part of the rate-app prompt: it owns the app's RateAppService, starts it once,
 // and draws the "Rate app" dialog that pages ask for after they are built.
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogActions from '@mui/material/DialogActions';
-import Button from '@mui/material/Button';
+import { Suspense, createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyView } from '../../common/lazyView';
 import type { AppConfig } from '../../appConfig';
 import type { RateAppFacility } from './rateAppFacility';
 import { RateAppService, maybeShowRatePrompt, setupRateApp, type RateDialogResult } from './rateAppService';
 
 const RateAppContext = createContext<RateAppService | null>(null);
+
+// the dialog's code loads with the first prompt; a prompt whose dialog cannot load is dismissed
+const RateAppDialog = lazyView(() => import('./RateAppDialog').then((m) => m.RateAppDialog));
 
 interface OpenRequest {
   readonly title: string;
@@ -24,6 +22,9 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
   const [service] = useState(() => new RateAppService());
   const started = useRef(false);
   const [request, setRequest] = useState<OpenRequest | null>(null);
+  // mounted from the first prompt on, so that the dialog closes with its transition
+  const [prompted, setPrompted] = useState(false);
+  if (request && !prompted) setPrompted(true);
 
   // eslint-disable-next-line react-hooks/immutability -- the host owns the service and hands it the dialog that presents its prompt
   useEffect(() => {
@@ -60,17 +61,18 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
   return (
     <RateAppContext.Provider value={service}>
       {children}
-      <Dialog open={request !== null} onClose={() => close(undefined)} aria-labelledby="rate-app-title">
-        <DialogTitle id="rate-app-title">{request?.title}</DialogTitle>
-        <DialogContent sx={{ p: '24px' }}>
-          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{request?.message}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => press('rate')}>RATE</Button>
-          <Button onClick={() => press('later')}>MAYBE LATER</Button>
-          <Button onClick={() => press('no')}>NO THANKS</Button>
-        </DialogActions>
-      </Dialog>
+      {prompted && (
+        <Suspense fallback={null}>
+          <RateAppDialog
+            open={request !== null}
+            title={request?.title}
+            message={request?.message}
+            onClose={() => close(undefined)}
+            onPress={press}
+            onLoadFailed={() => close(undefined)}
+          />
+        </Suspense>
+      )}
     </RateAppContext.Provider>
   );
 }
