@@ -27,11 +27,14 @@ test('offline, a screen whose code cannot load offers "Try again", which opens i
   await phone.context().setOffline(false);
   await screen.getByRole('button', { name: 'Try again' }).click();
   await expect(player.trackList()).toBeVisible();
-  // the failure is reported once, when the connection is back
+  // the screen's failure is reported once, when the connection is back (other code that start-up
+  // was still loading when the connection went may fail and be reported on its own)
   await expect
     .poll(
       async () =>
-        (await server.errors()).filter((e) => /dynamically imported module/.test(JSON.stringify(e))).length,
+        (await server.errors()).filter((e) =>
+          /dynamically imported module.*AudioPlayerScreen/.test(e.exception?.values?.[0]?.value ?? ''),
+        ).length,
     )
     .toBe(1);
 });
