@@ -1,14 +1,23 @@
 // The views of a page's search: the providers, the field in its strip over the app bar, and the
 // overlays that cross-fade over the page with the result rows.
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useAppConfig } from '../../appContext';
@@ -27,6 +36,7 @@ import {
   type SearchState,
 } from './searchState';
 import '../shell.css';
+import './search.css';
 
 const SearcherContext = createContext<ScreenTagSearcher | null>(null);
 
@@ -152,19 +162,12 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
     lastMode.current = mode;
   }, [mode, closedOnce, onChanged]);
   const open = mode.kind === 'SearchOpen';
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '0 4px',
-        boxSizing: 'border-box',
-      }}
-    >
+  // a keystroke renders the field again, not its buttons nor its styles
+  const closeButton = useMemo(
+    () => (
       <IconButton
         aria-label="Close search"
-        sx={{ p: '8px' }}
+        sx={BUTTON_SX}
         tabIndex={open ? 0 : -1}
         onClick={() => {
           setText('');
@@ -174,39 +177,68 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
       >
         {materialIcon(0xe093, { style: { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined } })}
       </IconButton>
-      <InputBase
-        inputRef={inputRef}
-        value={text}
-        placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
-        onChange={(e) => {
-          setText(e.target.value);
-          void onChanged(e.target.value);
-        }}
-        sx={{
-          flex: 1,
-          mx: '4px',
-          px: '12px',
-          height: 40,
-          borderRadius: '4px',
-          backgroundColor: alpha(theme.palette.text.primary, 0.05),
-          '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
-        }}
-      />
+    ),
+    [open, theme.direction, onChanged, bloc],
+  );
+  const searchButton = useMemo(
+    () => (
       <IconButton
         aria-label="Search now"
-        sx={{ p: '8px' }}
+        sx={BUTTON_SX}
         tabIndex={open ? 0 : -1}
         onClick={() => {
           // close only once this search has published, so that the page ends up shown
-          void onChanged(text).finally(() => bloc.add('CloseSearch'));
+          void onChanged(inputRef.current?.value ?? '').finally(() => bloc.add('CloseSearch'));
         }}
       >
         {materialIcon(0xe567)}
       </IconButton>
+    ),
+    [open, onChanged, bloc],
+  );
+  const inputProps = useMemo(
+    () => ({ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' as const }),
+    [open],
+  );
+  const inputSx = useMemo(
+    () => ({
+      flex: 1,
+      mx: '4px',
+      px: '12px',
+      height: 40,
+      borderRadius: '4px',
+      backgroundColor: alpha(theme.palette.text.primary, 0.05),
+      '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
+    }),
+    [theme],
+  );
+  return (
+    <div style={FIELD_ROW}>
+      {closeButton}
+      <InputBase
+        inputRef={inputRef}
+        value={text}
+        placeholder="Search"
+        inputProps={inputProps}
+        onChange={(e) => {
+          setText(e.target.value);
+          void onChanged(e.target.value);
+        }}
+        sx={inputSx}
+      />
+      {searchButton}
     </div>
   );
 }
+
+const BUTTON_SX = { p: '8px' } as const;
+const FIELD_ROW = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  padding: '0 4px',
+  boxSizing: 'border-box',
+} as const;
 
 function unfocus(bloc: SearchModeBloc) {
   bloc.state.focusNode.unfocus();
@@ -256,19 +288,57 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
   return null;
 }
 
-/** One match: the screen's title; a tap opens the screen. */
-export function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
-  const nav = useNavigator();
+const FILL = { height: '100%', width: '100%' } as const;
+
+/**
+ * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
+ * primary colour, drawn by search.css.
+ */
+function SearchProgressBar({ fill = false }: { fill?: boolean }) {
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
+  const track = theme.palette.mode === 'light' ? lighten(main, 0.62) : darken(main, 0.5);
   return (
-    <ListItemButton
-      data-search-result={result.screen.route}
-      sx={height ? { height, flex: 'none' } : undefined}
-      onClick={() => void openInternalLink(NavigationDispatcher.instance, result.screen, nav)}
+    <span
+      role="progressbar"
+      className="mv-search-progress"
+      style={{ backgroundColor: track, ...(fill && FILL) }}
     >
-      <ListItemText primary={resultRowTitle(result.screen.title)} />
-    </ListItemButton>
+      <span style={{ backgroundColor: main }} />
+      <span style={{ backgroundColor: main }} />
+    </span>
   );
 }
+
+const rowSx = new Map<number, { height: number; flex: 'none' }>();
+/** One sx object per row height, so that rows of a height share their styles. */
+function rowSxOf(height: number | undefined) {
+  if (!height) return undefined;
+  let sx = rowSx.get(height);
+  if (!sx) rowSx.set(height, (sx = { height, flex: 'none' }));
+  return sx;
+}
+
+/**
+ * One match: the screen's title; a tap opens the screen. Each search makes new results, so a row
+ * renders again only when its screen changes: a keystroke re-renders no row that stays listed.
+ */
+export const SearchResultRow = memo(
+  function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
+    const nav = useNavigator();
+    const screen = result.screen;
+    return (
+      <ListItemButton
+        data-search-result={screen.route}
+        sx={rowSxOf(height)}
+        onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
+      >
+        <ListItemText primary={resultRowTitle(screen.title)} />
+      </ListItemButton>
+    );
+  },
+  (a, b) => a.result.screen === b.result.screen && a.height === b.height,
+);
 
 /** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
 export function StandardSearchOverlay() {
@@ -294,7 +364,7 @@ export function StandardSearchOverlay() {
             WebkitOverflowScrolling: 'touch',
           }}
         >
-          {state.searching ? <LinearProgress /> : <div style={{ height: 4 }} />}
+          {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
           {state.results.map((r) => (
             <SearchResultRow key={r.screen.route} result={r} />
           ))}
@@ -325,7 +395,7 @@ export function DashboardSearchOverlay() {
         <div role="list" aria-label="Search results">
           {state.searching && (
             <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
+              <SearchProgressBar fill />
             </div>
           )}
           {state.results.map((r) => (
