@@ -328,13 +328,15 @@ export const SearchResultRow = memo(
     const nav = useNavigator();
     const screen = result.screen;
     return (
-      <ListItemButton
-        data-search-result={screen.route}
-        sx={rowSxOf(height)}
-        onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
-      >
-        <ListItemText primary={resultRowTitle(screen.title)} />
-      </ListItemButton>
+      <div role="listitem">
+        <ListItemButton
+          data-search-result={screen.route}
+          sx={rowSxOf(height)}
+          onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
+        >
+          <ListItemText primary={resultRowTitle(screen.title)} />
+        </ListItemButton>
+      </div>
     );
   },
   (a, b) => a.result.screen === b.result.screen && a.height === b.height,
