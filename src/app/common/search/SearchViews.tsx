@@ -6,7 +6,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -127,6 +126,7 @@ export function SearchFieldStrip() {
         clipPath: shown ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         transition: `clip-path 400ms ${STRIP_EASE}`,
         pointerEvents: shown ? 'auto' : 'none',
+        contain: 'strict',
       }}
     >
       <SearchTextField bloc={bloc} />
@@ -139,8 +139,11 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
   const mode = useCubitState(bloc);
   const onChanged = useSearchChangeHandler();
   const theme = useTheme();
-  const [text, setText] = useState('');
+  // the field holds its own text: a keystroke renders none of this view again
   const inputRef = useRef<HTMLInputElement | null>(null);
+  const clear = useCallback(() => {
+    if (inputRef.current) inputRef.current.value = '';
+  }, []);
   const node = mode.focusNode;
   // eslint-disable-next-line react-hooks/immutability -- the focus node is the search state's handle on the field, set while the field is mounted
   useEffect(() => {
@@ -156,35 +159,52 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
   const lastMode = useRef(mode);
   useEffect(() => {
     if (lastMode.current !== mode && closedOnce) {
-      setText('');
+      clear();
       void onChanged('');
     }
     lastMode.current = mode;
-  }, [mode, closedOnce, onChanged]);
+  }, [mode, closedOnce, onChanged, clear]);
   const open = mode.kind === 'SearchOpen';
-  // a keystroke renders the field again, not its buttons nor its styles
-  const closeButton = useMemo(
-    () => (
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '0 4px',
+        boxSizing: 'border-box',
+      }}
+    >
       <IconButton
         aria-label="Close search"
-        sx={BUTTON_SX}
+        sx={{ p: '8px' }}
         tabIndex={open ? 0 : -1}
         onClick={() => {
-          setText('');
+          clear();
           void onChanged('');
           bloc.add('CloseSearch');
         }}
       >
         {materialIcon(0xe093, { style: { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined } })}
       </IconButton>
-    ),
-    [open, theme.direction, onChanged, bloc],
-  );
-  const searchButton = useMemo(
-    () => (
+      <InputBase
+        inputRef={inputRef}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
+        onChange={(e) => void onChanged(e.target.value)}
+        sx={{
+          flex: 1,
+          mx: '4px',
+          px: '12px',
+          height: 40,
+          borderRadius: '4px',
+          backgroundColor: alpha(theme.palette.text.primary, 0.05),
+          '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
+        }}
+      />
       <IconButton
         aria-label="Search now"
-        sx={BUTTON_SX}
+        sx={{ p: '8px' }}
         tabIndex={open ? 0 : -1}
         onClick={() => {
           // close only once this search has published, so that the page ends up shown
@@ -193,52 +213,9 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
       >
         {materialIcon(0xe567)}
       </IconButton>
-    ),
-    [open, onChanged, bloc],
-  );
-  const inputProps = useMemo(
-    () => ({ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' as const }),
-    [open],
-  );
-  const inputSx = useMemo(
-    () => ({
-      flex: 1,
-      mx: '4px',
-      px: '12px',
-      height: 40,
-      borderRadius: '4px',
-      backgroundColor: alpha(theme.palette.text.primary, 0.05),
-      '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
-    }),
-    [theme],
-  );
-  return (
-    <div style={FIELD_ROW}>
-      {closeButton}
-      <InputBase
-        inputRef={inputRef}
-        value={text}
-        placeholder="Search"
-        inputProps={inputProps}
-        onChange={(e) => {
-          setText(e.target.value);
-          void onChanged(e.target.value);
-        }}
-        sx={inputSx}
-      />
-      {searchButton}
     </div>
   );
 }
-
-const BUTTON_SX = { p: '8px' } as const;
-const FIELD_ROW = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  padding: '0 4px',
-  boxSizing: 'border-box',
-} as const;
 
 function unfocus(bloc: SearchModeBloc) {
   bloc.state.focusNode.unfocus();
@@ -342,6 +319,20 @@ export const SearchResultRow = memo(
   (a, b) => a.result.screen === b.result.screen && a.height === b.height,
 );
 
+/**
+ * The rows of the results. A keystroke publishes twice (searching, then its results), mostly with
+ * the same screens: the rows render again only when the screens listed change.
+ */
+const ResultRows = memo(
+  function ResultRows({ results, height }: { results: readonly SearchResult[]; height?: number }) {
+    return results.map((r) => <SearchResultRow key={r.screen.route} result={r} height={height} />);
+  },
+  (a, b) =>
+    a.height === b.height &&
+    a.results.length === b.results.length &&
+    a.results.every((r, i) => r.screen === b.results[i].screen),
+);
+
 /** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
 export function StandardSearchOverlay() {
   const cubit = useCubit(searchCubitContext);
@@ -367,9 +358,7 @@ export function StandardSearchOverlay() {
           }}
         >
           {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
-          {state.results.map((r) => (
-            <SearchResultRow key={r.screen.route} result={r} />
-          ))}
+          <ResultRows results={state.results} />
         </div>
       )}
     </div>
@@ -400,9 +389,7 @@ export function DashboardSearchOverlay() {
               <SearchProgressBar fill />
             </div>
           )}
-          {state.results.map((r) => (
-            <SearchResultRow key={r.screen.route} result={r} height={80} />
-          ))}
+          <ResultRows results={state.results} height={80} />
         </div>
       )}
     </div>
