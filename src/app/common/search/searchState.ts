@@ -60,7 +60,7 @@ export class SearchState {
   }
 }
 
-/** The screens of a route table grouped by their joined tags, groups in the order their keys first appear. */
+/** A route table's screens grouped by their joined tags, in the order the keys first appear. */
 interface TagGroups {
   readonly keys: readonly string[];
   readonly screens: readonly (readonly ActivityConfig[])[];
