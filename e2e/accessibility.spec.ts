@@ -47,6 +47,18 @@ test('the start page: header, main of cards, footer with the banner; no serious 
   await expectLandmarksAndAudit(app, 'Merivane Sholawat', 'the start page');
 });
 
+test('the start page searching: the field and its result rows; no serious finding', async ({ phone }) => {
+  const app = await started(phone);
+  const start = new StartPage(app);
+  const field = await start.openSearch();
+  await field.pressSequentially('audio');
+  await expect(start.searchResults().first()).toBeVisible();
+  await expect(
+    app.topPage().getByRole('list', { name: 'Search results' }).getByRole('progressbar'),
+  ).toHaveCount(0);
+  await expectNoAccessibilityFaults(app.page, 'the search results');
+});
+
 test('an audio screen: its track list is the main landmark; no serious finding', async ({ phone }) => {
   const app = await started(phone);
   await app.push(AUDIO);

@@ -4,8 +4,9 @@ import { AppConfigContext } from '../../appContext';
 import { Navigator } from '../../../toolkit/navigator';
 import { useCubit } from '../../../toolkit/cubitReact';
 import { shellFixture } from '../../../test/shellFixture';
+import type { ActivityConfig } from '../../../model/records';
 import { SearchCrossFade, SearchFieldStrip, SearchScope, resultRowTitle, useOpenSearch } from './SearchViews';
-import { SearchState, searchCubitContext, type SearchCubit } from './searchState';
+import { SearchResult, SearchState, searchCubitContext, type SearchCubit } from './searchState';
 
 afterEach(cleanup);
 
@@ -44,6 +45,7 @@ function page() {
       />
     </AppConfigContext.Provider>,
   );
+  return f;
 }
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-layer="${name}"]`)!;
@@ -96,6 +98,34 @@ describe('search views', () => {
     await settle();
     expect(cubit.state.kind).toBe('SearchCleared');
     expect(layer('content').style.opacity).toBe('1');
+  });
+
+  it('lists the published screens in their order, as they change and while a query runs', async () => {
+    const screens = page().config.routes.map((r) => r.activity);
+    expect(screens.length).toBeGreaterThanOrEqual(3);
+    const [a, b, c] = screens;
+    const listed = () =>
+      [...document.querySelectorAll('[data-search-result]')].map((e) => e.getAttribute('data-search-result'));
+    const progress = () =>
+      screen.queryByRole('list', { name: 'Search results' })!.querySelector('[role="progressbar"]');
+    // [screens published, with the query running]: the same screens again, others, as many others
+    const steps: [ActivityConfig[], boolean][] = [
+      [[a, b], false],
+      [[a, b], true],
+      [[b, c, a], false],
+      [[c], false],
+      [[a], false],
+    ];
+    for (const [shown, running] of steps) {
+      const state = SearchState.results(
+        shown.map((s) => new SearchResult(s)),
+        running,
+      );
+      await act(async () => cubit.publish(state));
+      expect(listed()).toEqual(shown.map((s) => s.route));
+      expect(screen.getByRole('list', { name: 'Search results' }).textContent).toContain(shown[0].title);
+      expect(progress() !== null).toBe(running);
+    }
   });
 
   it.each([

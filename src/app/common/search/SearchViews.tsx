@@ -1,14 +1,22 @@
 // The views of a page's search: the providers, the field in its strip over the app bar, and the
 // overlays that cross-fade over the page with the result rows.
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useAppConfig } from '../../appContext';
@@ -27,6 +35,7 @@ import {
   type SearchState,
 } from './searchState';
 import '../shell.css';
+import './search.css';
 
 const SearcherContext = createContext<ScreenTagSearcher | null>(null);
 
@@ -117,6 +126,7 @@ export function SearchFieldStrip() {
         clipPath: shown ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         transition: `clip-path 400ms ${STRIP_EASE}`,
         pointerEvents: shown ? 'auto' : 'none',
+        contain: 'strict',
       }}
     >
       <SearchTextField bloc={bloc} />
@@ -129,8 +139,11 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
   const mode = useCubitState(bloc);
   const onChanged = useSearchChangeHandler();
   const theme = useTheme();
-  const [text, setText] = useState('');
+  // the field holds its own text: a keystroke renders none of this view again
   const inputRef = useRef<HTMLInputElement | null>(null);
+  const clear = useCallback(() => {
+    if (inputRef.current) inputRef.current.value = '';
+  }, []);
   const node = mode.focusNode;
   // eslint-disable-next-line react-hooks/immutability -- the focus node is the search state's handle on the field, set while the field is mounted
   useEffect(() => {
@@ -146,11 +159,11 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
   const lastMode = useRef(mode);
   useEffect(() => {
     if (lastMode.current !== mode && closedOnce) {
-      setText('');
+      clear();
       void onChanged('');
     }
     lastMode.current = mode;
-  }, [mode, closedOnce, onChanged]);
+  }, [mode, closedOnce, onChanged, clear]);
   const open = mode.kind === 'SearchOpen';
   return (
     <div
@@ -167,7 +180,7 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
         sx={{ p: '8px' }}
         tabIndex={open ? 0 : -1}
         onClick={() => {
-          setText('');
+          clear();
           void onChanged('');
           bloc.add('CloseSearch');
         }}
@@ -176,13 +189,9 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
       </IconButton>
       <InputBase
         inputRef={inputRef}
-        value={text}
         placeholder="Search"
         inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
-        onChange={(e) => {
-          setText(e.target.value);
-          void onChanged(e.target.value);
-        }}
+        onChange={(e) => void onChanged(e.target.value)}
         sx={{
           flex: 1,
           mx: '4px',
@@ -199,7 +208,7 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
         tabIndex={open ? 0 : -1}
         onClick={() => {
           // close only once this search has published, so that the page ends up shown
-          void onChanged(text).finally(() => bloc.add('CloseSearch'));
+          void onChanged(inputRef.current?.value ?? '').finally(() => bloc.add('CloseSearch'));
         }}
       >
         {materialIcon(0xe567)}
@@ -256,19 +265,73 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
   return null;
 }
 
-/** One match: the screen's title; a tap opens the screen. */
-export function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
-  const nav = useNavigator();
+const FILL = { height: '100%', width: '100%' } as const;
+
+/**
+ * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
+ * primary colour, drawn by search.css.
+ */
+function SearchProgressBar({ fill = false }: { fill?: boolean }) {
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
+  const track = theme.palette.mode === 'light' ? lighten(main, 0.62) : darken(main, 0.5);
   return (
-    <ListItemButton
-      data-search-result={result.screen.route}
-      sx={height ? { height, flex: 'none' } : undefined}
-      onClick={() => void openInternalLink(NavigationDispatcher.instance, result.screen, nav)}
+    <span
+      role="progressbar"
+      className="mv-search-progress"
+      style={{ backgroundColor: track, ...(fill && FILL) }}
     >
-      <ListItemText primary={resultRowTitle(result.screen.title)} />
-    </ListItemButton>
+      <span style={{ backgroundColor: main }} />
+      <span style={{ backgroundColor: main }} />
+    </span>
   );
 }
+
+const rowSx = new Map<number, { height: number; flex: 'none' }>();
+/** One sx object per row height, so that rows of a height share their styles. */
+function rowSxOf(height: number | undefined) {
+  if (!height) return undefined;
+  let sx = rowSx.get(height);
+  if (!sx) rowSx.set(height, (sx = { height, flex: 'none' }));
+  return sx;
+}
+
+/**
+ * One match: the screen's title; a tap opens the screen. Each search makes new results, so a row
+ * renders again only when its screen changes: a keystroke re-renders no row that stays listed.
+ */
+export const SearchResultRow = memo(
+  function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
+    const nav = useNavigator();
+    const screen = result.screen;
+    return (
+      <div role="listitem">
+        <ListItemButton
+          data-search-result={screen.route}
+          sx={rowSxOf(height)}
+          onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
+        >
+          <ListItemText primary={resultRowTitle(screen.title)} />
+        </ListItemButton>
+      </div>
+    );
+  },
+  (a, b) => a.result.screen === b.result.screen && a.height === b.height,
+);
+
+/**
+ * The rows of the results. A keystroke publishes twice (searching, then its results), mostly with
+ * the same screens: the rows render again only when the screens listed change.
+ */
+const ResultRows = memo(
+  function ResultRows({ results, height }: { results: readonly SearchResult[]; height?: number }) {
+    return results.map((r) => <SearchResultRow key={r.screen.route} result={r} height={height} />);
+  },
+  (a, b) =>
+    a.height === b.height &&
+    a.results.length === b.results.length &&
+    a.results.every((r, i) => r.screen === b.results[i].screen),
+);
 
 /** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
 export function StandardSearchOverlay() {
@@ -294,10 +357,8 @@ export function StandardSearchOverlay() {
             WebkitOverflowScrolling: 'touch',
           }}
         >
-          {state.searching ? <LinearProgress /> : <div style={{ height: 4 }} />}
-          {state.results.map((r) => (
-            <SearchResultRow key={r.screen.route} result={r} />
-          ))}
+          {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
+          <ResultRows results={state.results} />
         </div>
       )}
     </div>
@@ -325,12 +386,10 @@ export function DashboardSearchOverlay() {
         <div role="list" aria-label="Search results">
           {state.searching && (
             <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
+              <SearchProgressBar fill />
             </div>
           )}
-          {state.results.map((r) => (
-            <SearchResultRow key={r.screen.route} result={r} height={80} />
-          ))}
+          <ResultRows results={state.results} height={80} />
         </div>
       )}
     </div>

@@ -10,7 +10,8 @@ import {
   runSearchQuery,
   type SearchContext,
 } from './searchState';
-import { matchTagKeys, MAX_PATTERN_LENGTH } from './tagSearch';
+import Fuse from 'fuse.js';
+import { matchTagKeys, MAX_PATTERN_LENGTH, TAG_SEARCH_OPTIONS } from './tagSearch';
 
 let n = 0;
 function screen(title: string, tags: string[]): QiblaActivityConfig {
@@ -71,6 +72,32 @@ describe('tag search', () => {
     const query = head + 'qasidah burda';
     expect(query).toHaveLength(45);
     expect(matchTagKeys(query, [head + 'ratib alhaddad', head + 'qasidah burda'])).toEqual([0, 1]);
+  });
+
+  it('ranks as a case-insensitive fuse.js search of the keys, query after query on one key list', () => {
+    const keys = [
+      'Audio Player Online',
+      'gallery picture',
+      'AUDIO firebase',
+      'İstanbul ziyaret',
+      'sholawat maulid simthud dhurror qasidah',
+      'Ä audio',
+    ];
+    const reference = (q: string) =>
+      new Fuse(keys, TAG_SEARCH_OPTIONS).search(q.slice(0, MAX_PATTERN_LENGTH)).map((r) => r.refIndex);
+    const queries = [
+      'audio',
+      'AUDIO',
+      'Audi',
+      'aUdIo PlAyEr',
+      'i̇stanbul',
+      'İSTANBUL',
+      'ä',
+      'gallery picture',
+    ];
+    queries.push('SHOLAWAT maulid simthud dhurror qasidah', 'zzzz');
+    for (const q of queries) expect([q, matchTagKeys(q, keys)]).toEqual([q, reference(q)]);
+    expect(matchTagKeys('AUDIO', keys)).toEqual([0, 2, 5]);
   });
 
   it('scores a query of blanks like any other: keys with an early blank match, others do not', () => {

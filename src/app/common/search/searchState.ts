@@ -60,26 +60,41 @@ export class SearchState {
   }
 }
 
+/** A route table's screens grouped by their joined tags, in the order the keys first appear. */
+interface TagGroups {
+  readonly keys: readonly string[];
+  readonly screens: readonly (readonly ActivityConfig[])[];
+}
+
+// made once per route table, not per keystroke
+const tagGroupsByTable = new WeakMap<readonly ActivityRoute[], TagGroups>();
+function tagGroupsOf(routes: readonly ActivityRoute[]): TagGroups {
+  let made = tagGroupsByTable.get(routes);
+  if (made) return made;
+  const groups = new Map<string, ActivityConfig[]>();
+  for (const entry of routes) {
+    const screen = entry.activity;
+    if (screen.tags.length === 0) continue;
+    const key = screen.tags.join(' ');
+    const group = groups.get(key);
+    if (group) group.push(screen);
+    else groups.set(key, [screen]);
+  }
+  made = { keys: [...groups.keys()], screens: [...groups.values()] };
+  tagGroupsByTable.set(routes, made);
+  return made;
+}
+
 /** Searches every screen by its tags. Holds nothing. */
 export class ScreenTagSearcher {
   async search(query: string, context: SearchContext): Promise<SearchResult[]> {
     if (query === '') return [];
-    // group the screens by their joined tags, groups in the order their keys first appear
-    const groups = new Map<string, ActivityConfig[]>();
-    for (const entry of context.routes) {
-      const screen = entry.activity;
-      if (screen.tags.length === 0) continue;
-      const key = screen.tags.join(' ');
-      const group = groups.get(key);
-      if (group) group.push(screen);
-      else groups.set(key, [screen]);
-    }
-    if (groups.size === 0) return [];
-    const keys = [...groups.keys()];
+    const { keys, screens } = tagGroupsOf(context.routes);
+    if (keys.length === 0) return [];
     const { matchTagKeys } = await loadTagMatcher();
     const found = new Set<ActivityConfig>();
     for (const i of matchTagKeys(query, keys)) {
-      for (const screen of groups.get(keys[i])!) found.add(screen);
+      for (const screen of screens[i]) found.add(screen);
     }
     return [...found].map((s) => new SearchResult(s));
   }
