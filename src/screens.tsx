@@ -19,6 +19,7 @@ import { ContactScreen } from './activities/contact/ContactScreen';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
+import { whenIdle } from './toolkit/idle';
 import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
@@ -79,14 +80,22 @@ function GalleryRouteScreen({ activity }: ScreenProps<PhotoGalleryActivityRoute>
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
-  registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
+  registerScreen('AudioPlayerActivityRoute', AudioRouteScreen, AudioPlayerScreen.preload);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
-  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
-  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen, VideoScreen.preload);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen, WebPageScreen.preload);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);
-  registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
-  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
+  registerScreen('PdfReaderActivityRoute', PdfRouteScreen, PdfListScreen.preload);
+  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen, PhotoGalleryScreen.preload);
+}
+
+/**
+ * Loads ahead, once the start page is idle, the code of the screens its cards open most and that
+ * are small: web pages and archives then open without waiting for their code.
+ */
+export function preloadScreensAtIdle(): void {
+  whenIdle(WebPageScreen.preload);
 }
 
 /** The publisher's settings, handed to the app before start-up. */
