@@ -12,6 +12,7 @@ import type {
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
+import { loadNavigationBarFaces } from './app/navigation/NavigationBarView';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { AboutScreen } from './activities/about/AboutScreen';
@@ -91,11 +92,16 @@ export function registerAppScreens(): void {
 }
 
 /**
- * Loads ahead, once the start page is idle, the code of the screens its cards open most and that
- * are small: web pages and archives then open without waiting for their code.
+ * Loads ahead, once the start page is idle, what the screens its cards open most need and the
+ * start page does not: the web page screen's code (it is small) and the faces of the navigation
+ * bar of the content screens. Web pages and archives then open without waiting for either.
  */
 export function preloadScreensAtIdle(): void {
-  whenIdle(WebPageScreen.preload);
+  whenIdle(() => {
+    WebPageScreen.preload();
+    const bar = routeTable().find((r) => r.activity.navigationBar)?.activity.navigationBar;
+    if (bar) loadNavigationBarFaces(bar);
+  });
 }
 
 /** The publisher's settings, handed to the app before start-up. */

@@ -11,6 +11,13 @@ const FAMILY: Record<string, { family: string; weight: number }> = {
   FontAwesome5_Brands: { family: 'Merivane FA5 Brands', weight: 400 },
 };
 
+/** Loads the face of an icon ahead of its first drawing, which then needs no stand-in face. */
+export function loadIconFace(icon: IconGlyph): void {
+  if (icon.fontFamily === 'MaterialIcons' || typeof document === 'undefined' || !document.fonts) return;
+  const f = FAMILY[icon.fontFamily] ?? FAMILY.FontAwesome5_Solid;
+  document.fonts.load(`${f.weight} 1em "${f.family}"`, String.fromCodePoint(icon.codePoint)).catch(() => {});
+}
+
 export interface RecordIconProps {
   readonly icon: IconGlyph;
   /** logical pixels; 24 when not given */
