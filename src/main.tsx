@@ -8,9 +8,11 @@ import { main } from './app/startup';
 import { routeNameOfHash } from './toolkit/navigator';
 import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
 import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
+import { preloadScreensAtIdle } from './screens';
 
 setUpHost();
 whenFirstPageCommitted(releaseFirstTaps);
+whenFirstPageCommitted(preloadScreensAtIdle);
 
 declare global {
   interface Window {

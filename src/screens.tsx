@@ -14,11 +14,13 @@ import type {
 import { registerScreen, type ScreenProps } from './app/navigation/screenRegistry';
 import { lazyScreen } from './app/navigation/PageBoundary';
 import { withE2eDrawerRoute } from './app/navigation/e2eDrawerRoute';
+import { loadNavigationBarFaces } from './app/navigation/NavigationBarView';
 import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { lazy as lazyStatic } from './toolkit/lazy';
+import { whenIdle } from './toolkit/idle';
 import { appHostSettings } from './settings';
 
 export { navigationDrawer } from './config/drawer';
@@ -87,14 +89,27 @@ const ContactScreen = lazyScreen<ScreenProps<ContactActivityRoute>>(() =>
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
-  registerScreen('AudioPlayerActivityRoute', AudioRouteScreen);
+  registerScreen('AudioPlayerActivityRoute', AudioRouteScreen, AudioPlayerScreen.preload);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);
-  registerScreen('YoutubeActivityRoute', VideoRouteScreen);
-  registerScreen('WebPageActivityRoute', WebPageRouteScreen);
+  registerScreen('YoutubeActivityRoute', VideoRouteScreen, VideoScreen.preload);
+  registerScreen('WebPageActivityRoute', WebPageRouteScreen, WebPageScreen.preload);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);
-  registerScreen('PdfReaderActivityRoute', PdfRouteScreen);
-  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen);
+  registerScreen('PdfReaderActivityRoute', PdfRouteScreen, PdfListScreen.preload);
+  registerScreen('PhotoGalleryActivityRoute', GalleryRouteScreen, PhotoGalleryScreen.preload);
+}
+
+/**
+ * Loads ahead, once the start page is idle, what the screens its cards open most need and the
+ * start page does not: the web page screen's code (it is small) and the faces of the navigation
+ * bar of the content screens. Web pages and archives then open without waiting for either.
+ */
+export function preloadScreensAtIdle(): void {
+  whenIdle(() => {
+    WebPageScreen.preload();
+    const bar = routeTable().find((r) => r.activity.navigationBar)?.activity.navigationBar;
+    if (bar) loadNavigationBarFaces(bar);
+  });
 }
 
 /** The publisher's settings, handed to the app before start-up. */

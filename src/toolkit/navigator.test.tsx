@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import {
   Navigator,
@@ -321,4 +321,41 @@ describe('Navigator view', () => {
     expect(screen.getByText('a:1')).toBeVisible(); // its state survived
     expect(screen.queryByText('b:0')).toBeNull();
   });
+
+  it.each([
+    { skips: true, inherited: { visibility: 'visible', pointerEvents: '', inert: false } },
+    { skips: false, inherited: { visibility: 'hidden', pointerEvents: 'none', inert: true } },
+  ])(
+    'hides the page below with content-visibility; with inherited properties too unless the browser skips its contents ($skips)',
+    ({ skips, inherited }) => {
+      vi.stubGlobal('CSS', {
+        supports: (p: string, v: string) => skips && p === 'content-visibility' && v === 'hidden',
+      });
+      try {
+        render(
+          <Navigator
+            useBrowserHistory={false}
+            initialRoute="/a"
+            routes={{ '/a': () => <p>page a</p>, '/b': () => <p>page b</p> }}
+            onReady={(nav) => void nav.pushNamed('/b')}
+          />,
+        );
+        const below = screen.getByText('page a').closest<HTMLElement>('[data-route]')!;
+        const top = screen.getByText('page b').closest<HTMLElement>('[data-route]')!;
+        expect(below).toHaveAttribute('aria-hidden', 'true');
+        expect(below.style.contentVisibility).toBe('hidden');
+        expect({
+          visibility: below.style.visibility,
+          pointerEvents: below.style.pointerEvents,
+          inert: below.hasAttribute('inert'),
+        }).toEqual(inherited);
+        expect(top).not.toHaveAttribute('aria-hidden');
+        expect(top).not.toHaveAttribute('inert');
+        expect(top.style.visibility).toBe('visible');
+      } finally {
+        cleanup();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

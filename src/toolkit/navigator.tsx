@@ -455,22 +455,37 @@ export function Navigator({
   );
 }
 
+/**
+ * Whether the browser skips the contents of a `content-visibility: hidden` box: not drawn, not
+ * hit, not focusable. There that alone hides a page below the top one. Hiding it with inherited
+ * properties as well (visibility, pointer-events, inert) would restyle every animated view of the
+ * hidden page as the next one opens.
+ */
+function skipsHiddenContent(): boolean {
+  return (
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('content-visibility', 'hidden')
+  );
+}
+
 function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolean; modal: boolean }) {
   const content = useMemo(() => route.builder(route.settings), [route]);
   if (modal) return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const inherited = hidden && !skipsHiddenContent();
   return (
     <RouteContext.Provider value={route}>
       <div
         data-route={route.settings.name}
         aria-hidden={hidden || undefined}
-        inert={hidden || undefined}
+        inert={inherited || undefined}
         style={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
-          visibility: hidden ? 'hidden' : 'visible',
+          visibility: inherited ? 'hidden' : 'visible',
           contentVisibility: hidden ? 'hidden' : undefined,
-          pointerEvents: hidden ? 'none' : undefined,
+          pointerEvents: inherited ? 'none' : undefined,
         }}
       >
         {content}

@@ -1,8 +1,7 @@
 // Icons of the records: Font Awesome 5 glyphs by code point, or the toolkit's Material icons.
+// The faces are declared in iconFonts.css.
 import type { CSSProperties } from 'react';
-import solidFont from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
-import regularFont from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
-import brandsFont from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url';
+import './iconFonts.css';
 import type { IconGlyph } from '../../model/records';
 import { materialIcon } from './materialIcons';
 
@@ -12,25 +11,11 @@ const FAMILY: Record<string, { family: string; weight: number }> = {
   FontAwesome5_Brands: { family: 'Merivane FA5 Brands', weight: 400 },
 };
 
-let declared = false;
-/**
- * Declares the three faces once; the browser fetches a file only when a glyph of it is drawn.
- * A new style sheet makes the browser restyle the whole page, so views that draw many icons at
- * once (the drawer) declare the faces ahead of time.
- */
-export function declareIconFonts(): void {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
-  const face = (family: string, url: string, weight: number) =>
-    `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:block}`;
-  const style = document.createElement('style');
-  style.dataset.merivane = 'icon-fonts';
-  style.textContent = [
-    face(FAMILY.FontAwesome5_Solid.family, solidFont, 900),
-    face(FAMILY.FontAwesome5.family, regularFont, 400),
-    face(FAMILY.FontAwesome5_Brands.family, brandsFont, 400),
-  ].join('\n');
-  document.head.append(style);
+/** Loads the face of an icon ahead of its first drawing, which then needs no stand-in face. */
+export function loadIconFace(icon: IconGlyph): void {
+  if (icon.fontFamily === 'MaterialIcons' || typeof document === 'undefined' || !document.fonts) return;
+  const f = FAMILY[icon.fontFamily] ?? FAMILY.FontAwesome5_Solid;
+  document.fonts.load(`${f.weight} 1em "${f.family}"`, String.fromCodePoint(icon.codePoint)).catch(() => {});
 }
 
 export interface RecordIconProps {
@@ -46,7 +31,6 @@ export function RecordIcon({ icon, size = 24, color, style }: RecordIconProps) {
   if (icon.fontFamily === 'MaterialIcons') {
     return <>{materialIcon(icon.codePoint, { fontSize: size, style: { color, ...style } })}</>;
   }
-  declareIconFonts();
   const f = FAMILY[icon.fontFamily] ?? FAMILY.FontAwesome5_Solid;
   return (
     <span

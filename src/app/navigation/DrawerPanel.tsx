@@ -24,7 +24,7 @@ import { withOpacity } from '../../model/themes/colorScheme';
 import { cssTextStyle } from '../theme/muiTheme';
 import { assetUrl, coverBackground } from '../common/assets';
 import InfoIcon from '@mui/icons-material/Info';
-import { RecordIcon, declareIconFonts } from '../common/RecordIcon';
+import { RecordIcon } from '../common/RecordIcon';
 import { NavigationDispatcher, closeDrawerAndOpen } from './dispatcher';
 import { ABOUT_ROUTE } from './appBar';
 import '../common/shell.css';
@@ -33,9 +33,6 @@ import { useLatest } from '../../toolkit/useLatest';
 export const DRAWER_ROUTE_NAME = 'drawer';
 const DRAWER_WIDTH = 304;
 const ICON_SIZE = 24;
-
-// the drawer's code loads ahead of the first tap: so do the faces of its icons
-declareIconFonts();
 
 /** Where the row list was scrolled to, per drawer record (the record's own scroll position). */
 const scrollOffsets = new WeakMap<DrawerConfig, number>();

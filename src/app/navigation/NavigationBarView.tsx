@@ -4,7 +4,7 @@ import { useAppConfig } from '../appContext';
 import type { NavigationBarConfig, NavigationBarItem } from '../../model/records';
 import type { ActivityRoute } from '../../model/routes';
 import { cssColour } from '../theme/cssColour';
-import { RecordIcon } from '../common/RecordIcon';
+import { RecordIcon, loadIconFace } from '../common/RecordIcon';
 import { NavigationDispatcher, openScreen } from './dispatcher';
 
 /** The index of the first item leading to the current route, or -1. */
@@ -18,6 +18,20 @@ export function tabTarget(routes: readonly ActivityRoute[], item: NavigationBarI
 }
 
 const EASE = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+const LABEL_WEIGHT = 600;
+
+/**
+ * Loads ahead the faces the bar draws (its icons' and its labels', which inherit the page's
+ * family): the start page has no bar, so the first screen that has one would otherwise wait for
+ * them and lay its text out twice.
+ */
+export function loadNavigationBarFaces(bar: NavigationBarConfig): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const item of bar.items) loadIconFace(item.icon);
+  const family = getComputedStyle(document.body).fontFamily;
+  const labels = bar.items.map((i) => i.label).join('');
+  if (family && labels) document.fonts.load(`${LABEL_WEIGHT} 1em ${family}`, labels).catch(() => {});
+}
 
 export function NavigationBarView({ bar, route }: { bar: NavigationBarConfig; route: string }) {
   const config = useAppConfig();
@@ -60,7 +74,7 @@ export function NavigationBarView({ bar, route }: { bar: NavigationBarConfig; ro
                 background: active ? highlight : 'transparent',
                 color: ink,
                 font: 'inherit',
-                fontWeight: 600,
+                fontWeight: LABEL_WEIGHT,
                 cursor: 'pointer',
                 WebkitTapHighlightColor: 'transparent',
                 transition: `background-color 600ms ${EASE}, gap 600ms ${EASE}, border-color 600ms ${EASE}`,

@@ -1,6 +1,6 @@
 // Each page's own error boundary: a page that fails to render (or whose code fails to load) is
 // reported once and shows a way to try again or go back, while the pages below keep working.
-import { Component, use, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -65,12 +65,24 @@ export class PageBoundary extends Component<PageBoundaryProps, { error: unknown 
   }
 }
 
+/** A screen whose code loads with its first opening, or earlier when asked. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the code ahead of the first opening; a failed load is left for the page. */
+  preload(): void;
+}
+
 /**
  * A screen whose code loads with its first opening. Unlike React.lazy, a failed load is not kept
  * for good: after "Try again" the next render loads it again. Until then the failed promise stays,
  * so React's own re-render of the failed screen does not start a load of its own.
+ *
+ * It does not suspend: once the code is there it renders at once, and until then it renders
+ * nothing and shows the screen in an update of its own. A suspended screen would only be
+ * revealed in a retry, which React holds back for a while after a fallback is shown.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
   let generation = 0;
@@ -78,16 +90,37 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (!loading || (failed && generation !== retryGeneration)) {
       failed = false;
       generation = retryGeneration;
-      loading = load().catch((e: unknown) => {
-        failed = true;
-        throw e;
-      });
+      loading = load().then(
+        (screen) => (loaded = screen),
+        (e: unknown) => {
+          failed = true;
+          throw e;
+        },
+      );
     }
     return loading;
   };
   function LazyScreen(props: P) {
-    const Screen = use(get());
-    return <Screen {...props} />;
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setShown] = useState(false);
+    const Screen = loaded;
+    const pending = Screen ? null : get();
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        () => live && setShown(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : null;
   }
+  LazyScreen.preload = () => {
+    if (!loaded) get().catch(() => {});
+  };
   return LazyScreen;
 }

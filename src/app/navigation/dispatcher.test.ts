@@ -11,6 +11,7 @@ import {
   type NavigatorLike,
   type OpenAction,
 } from './dispatcher';
+import { registerScreen } from './screenRegistry';
 
 let p: FakePlatform;
 let log: string[];
@@ -89,6 +90,27 @@ describe('NavigationDispatcher', () => {
     });
     await expect(openScreen(testWebPage(), navigator(), d)).rejects.toThrow('offer failed');
     expect(log).toEqual([]);
+  });
+
+  it("starts loading the screen's code before the listeners answer", async () => {
+    const preload = vi.fn();
+    registerScreen('WebPageActivityRoute', () => null, preload);
+    const d = new NavigationDispatcher();
+    let answer: ((takeOver: boolean) => void) | undefined;
+    d.addListener({
+      offerNavigation: () => new Promise<boolean>((r) => (answer = r)),
+      onNavigated() {},
+    });
+    const opening = openScreen(testWebPage(), navigator(), d);
+    expect(preload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(log).toEqual([]);
+    answer!(false);
+    await opening;
+    expect(log).toEqual(['push /website_1660816171_7afb475fa6']);
+    // a kind whose screen is not lazy has nothing to load
+    await openScreen(testAbout(), navigator(), new NavigationDispatcher());
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('is one instance for the whole run', () => {

@@ -2,6 +2,7 @@
 // see the opening and take it over (an interstitial first, the screen afterwards).
 import type { ActivityConfig } from '../../model/records';
 import { logAnalyticsEvent } from '../services/analytics';
+import { preloadScreenOf } from './screenRegistry';
 import {
   targetTypeName,
   type NavigationListener,
@@ -55,12 +56,16 @@ export class NavigationDispatcher {
   }
 }
 
-/** Opens a screen record: the default action pushes its route on this navigator. */
+/**
+ * Opens a screen record: the default action pushes its route on this navigator. The screen's
+ * code starts loading at once, while the listeners are offered the opening.
+ */
 export function openScreen(
   target: ActivityConfig,
   navigator: NavigatorLike,
   dispatcher: NavigationDispatcher = NavigationDispatcher.instance,
 ): Promise<void> {
+  preloadScreenOf(target.typeName);
   return dispatcher.dispatchNavigation(target, () => {
     void navigator.pushNamed(target.route);
   });

@@ -51,13 +51,30 @@ export interface ScreenProps<R extends ActivityRoute = ActivityRoute> {
 
 type AnyScreen = ComponentType<ScreenProps<ActivityRoute>>;
 const screens = new Map<RouteKind, AnyScreen>();
+const preloads = new Map<RouteKind, () => void>();
 
-/** Registers the screen of a route kind (a later registration replaces an earlier one). */
+/**
+ * Registers the screen of a route kind (a later registration replaces an earlier one). A screen
+ * whose code loads lazily hands its preload, so that an opening can start that load early.
+ */
 export function registerScreen<K extends RouteKind>(
   kind: K,
   component: ComponentType<ScreenProps<RouteOfKind[K]>>,
+  preload?: () => void,
 ): void {
   screens.set(kind, component as unknown as AnyScreen);
+  if (preload) preloads.set(kind, preload);
+  else preloads.delete(kind);
+}
+
+const ROUTE_KIND_OF_RECORD: ReadonlyMap<string, RouteKind> = new Map(
+  Object.entries(RECORD_KIND_OF).map(([route, record]) => [record, route as RouteKind]),
+);
+
+/** Starts loading the code of the screen that shows a record of this kind (nothing when eager). */
+export function preloadScreenOf(recordKind: string): void {
+  const kind = ROUTE_KIND_OF_RECORD.get(recordKind);
+  if (kind) preloads.get(kind)?.();
 }
 
 export function registeredScreen(kind: RouteKind): AnyScreen | undefined {

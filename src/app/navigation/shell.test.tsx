@@ -15,7 +15,7 @@ import {
 } from '../../test/shellFixture';
 import type { AppBarAction } from './appBarActions';
 import { layoutAppBarActions } from './appBar';
-import { selectedTabIndex } from './NavigationBarView';
+import { loadNavigationBarFaces, selectedTabIndex } from './NavigationBarView';
 import { HOME_ROUTE, navigationBarHome } from '../../model';
 import '../../test/screens';
 
@@ -175,6 +175,24 @@ describe('navigation bar', () => {
   it('selects the tab of the current route, and none elsewhere', () => {
     expect(selectedTabIndex(navigationBarHome(), HOME_ROUTE)).toBe(0);
     expect(selectedTabIndex(navigationBarHome(), WEB_ROUTE)).toBe(-1);
+  });
+
+  it("loads the faces it draws ahead: its icons' font and its labels' weight", () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    document.body.style.fontFamily = 'Roboto, sans-serif';
+    try {
+      loadNavigationBarFaces(navigationBarHome());
+      const item = navigationBarHome().items[0];
+      expect(load).toHaveBeenCalledWith(
+        '900 1em "Merivane FA5 Solid"',
+        String.fromCodePoint(item.icon.codePoint),
+      );
+      expect(load).toHaveBeenCalledWith('600 1em Roboto, sans-serif', item.label);
+    } finally {
+      document.body.style.fontFamily = '';
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });
 

@@ -57,7 +57,8 @@ class BrowserWebView implements WebViewHandle {
   private loadToken = 0;
   private probeAbort: AbortController | null = null;
   private disposed = false;
-  private readonly indicator: HTMLDivElement;
+  /** Made with the first pull: most views are never pulled, and its drawing costs the opening. */
+  private indicator: HTMLDivElement | null = null;
   private readonly cleanups: (() => void)[] = [];
   private frameCleanup: (() => void) | null = null;
 
@@ -68,7 +69,6 @@ class BrowserWebView implements WebViewHandle {
   ) {
     host.style.position = host.style.position || 'relative';
     host.style.overflow = 'hidden';
-    this.indicator = this.makeIndicator();
     this.setUpPullZone();
     events.onCreated({
       reload: async () => this.reload(),
@@ -91,7 +91,7 @@ class BrowserWebView implements WebViewHandle {
     this.frameCleanup?.();
     this.frame?.remove();
     this.frame = null;
-    this.indicator.remove();
+    this.indicator?.remove();
     for (const c of this.cleanups.splice(0)) c();
     this.options.pullToRefresh?.attach(undefined);
   }
@@ -272,7 +272,7 @@ class BrowserWebView implements WebViewHandle {
     const ptr = this.options.pullToRefresh;
     if (!ptr?.enabled || this.refreshing || distance < PULL_DISTANCE) return;
     this.refreshing = true;
-    this.indicator.style.display = 'block';
+    (this.indicator ??= this.makeIndicator()).style.display = 'block';
     ptr.onRefresh();
   }
 
@@ -281,7 +281,7 @@ class BrowserWebView implements WebViewHandle {
     if (!ptr) return;
     ptr.attach(() => {
       this.refreshing = false;
-      this.indicator.style.display = 'none';
+      if (this.indicator) this.indicator.style.display = 'none';
     });
     const zone = document.createElement('div');
     zone.dataset.webviewPullZone = '';
