@@ -1,5 +1,5 @@
 // One horizontally scrolled row of cards, 0.94 x the width / items per row high.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CarouselGroupStyle, ElementStyle } from '../../../model/styles';
 import { useAppConfig } from '../../../app/appContext';
 import { carouselMembers, elementKey } from '../pageElements';
@@ -42,7 +42,8 @@ export function CarouselGroupView({
     if (shown >= members.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShownAll(true)));
+      // not as a transition: one left pending is redone with the next update, such as a tap
+      timer = setTimeout(() => setShownAll(true));
     });
     return () => {
       cancelAnimationFrame(frame);
