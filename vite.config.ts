@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import { createServer, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { generateAssets } from './scripts/gen-assets.mjs';
 
 /** Generates the shipped assets that the manifests name before a build or a dev server starts. */
@@ -74,13 +75,33 @@ function firstScreen(): Plugin {
  * The bundled font faces are drawn only when ready for the first paint (they come from the app's
  * own server, so they nearly always are): no swap to another font later, no shift. Preloading
  * them was tried: it delays the first paint more than it helps.
+ *
+ * A subset's own file names no characters, so the browser would fetch the Latin Extended face
+ * first for every text, find no basic Latin in it and only then fetch the Latin one, laying the
+ * page out again at each: each face gets the characters its subset holds (from the package's
+ * file of all subsets), so the start page fetches the Latin faces alone. Every browser we run in
+ * reads WOFF2: the WOFF copies are dropped (the small ones were inlined into the page's head).
  */
 function fontsWithoutSwap(): Plugin {
   return {
     name: 'merivane-fonts-without-swap',
+    // before Vite's CSS plugin, so the dropped files are never emitted
+    enforce: 'pre',
     transform(code, id) {
       if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
-      return { code: code.replace(/font-display:\s*swap/g, 'font-display: optional'), map: null };
+      let out = code
+        .replace(/font-display:\s*swap/g, 'font-display: optional')
+        .replace(/,\s*url\([^)]*\)\s*format\(['"]?woff['"]?\)/g, '');
+      const subset = /[\\/]@fontsource[\\/]([^\\/]+)[\\/](latin(?:-ext)?)-(\d+)(-italic)?\.css$/.exec(id);
+      if (subset && !out.includes('unicode-range')) {
+        const [, family, name, weight, italic = ''] = subset;
+        const all = readFileSync(resolve(dirname(id), `${weight}${italic}.css`), 'utf8');
+        const face = `/* ${family}-${name}-${weight}-${italic ? 'italic' : 'normal'} */`;
+        const range = /unicode-range:\s*([^;]+);/.exec(all.slice(all.indexOf(face)))?.[1];
+        if (all.indexOf(face) < 0 || !range) throw new Error(`no unicode-range for ${id}`);
+        out = out.replace(/(font-weight:[^;]+;)/, `$1\n  unicode-range: ${range};`);
+      }
+      return { code: out, map: null };
     },
   };
 }

@@ -1,11 +1,25 @@
 // One horizontally scrolled row of cards, 0.94 x the width / items per row high.
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CarouselGroupStyle, ElementStyle } from '../../../model/styles';
 import { useAppConfig } from '../../../app/appContext';
 import { carouselMembers, elementKey } from '../pageElements';
 import { placementOf } from '../pageGrid';
 import { RemoveElementContext, useRemovableElements } from './removeElement';
 import { useMouseScroll } from './mouseScroll';
+
+/**
+ * How many members from the row's start reach across the screen and half a screen more: the
+ * first render (the start page made at build time, and the browser's as it takes that over)
+ * draws these alone.
+ */
+export function firstScreenMembers(members: readonly ElementStyle[], group: CarouselGroupStyle): number {
+  let left = 0; // in widths of the row
+  for (let i = 0; i < members.length; i++) {
+    if (left >= 1.5) return i;
+    left += ((placementOf(members[i]).extent ?? 1) * group.heightFactor) / group.itemsPerRow;
+  }
+  return members.length;
+}
 
 /** `renderMember` draws one member (the element view, handed in so that the two need not import each other). */
 export function CarouselGroupView({
@@ -21,6 +35,21 @@ export function CarouselGroupView({
   const seen = new Map<string, number>();
   const scroller = useRef<HTMLDivElement | null>(null);
   useMouseScroll(scroller);
+  // the rest of the row follows once the first frame is painted (off the screen, so unseen)
+  const [shownAll, setShownAll] = useState(false);
+  const shown = shownAll ? members.length : firstScreenMembers(members, group);
+  useEffect(() => {
+    if (shown >= members.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // not as a transition: one left pending is redone with the next update, such as a tap
+      timer = setTimeout(() => setShownAll(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, members.length]);
   return (
     <RemoveElementContext.Provider value={remove}>
       <div
@@ -30,7 +59,7 @@ export function CarouselGroupView({
         data-items-per-row={group.itemsPerRow}
         style={{ height: `calc${row}` }}
       >
-        {members.map((m) => {
+        {members.slice(0, shown).map((m) => {
           const base = elementKey(m);
           const n = seen.get(base) ?? 0;
           seen.set(base, n + 1);
