@@ -1,5 +1,6 @@
 // The card of the page layouts: a picture with a caption strip at its foot.
 import { memo, type KeyboardEvent } from 'react';
+import { ClassNames } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { StyledTile, TextStyleData } from '../../model/styles';
 import { cssColour } from '../theme/cssColour';
@@ -55,13 +56,23 @@ export const StyledTileView = memo(function StyledTileView({ tile, onTap }: Styl
         )}
         <div className="mv-tile-caption" style={{ backgroundColor: cssColour(tile.overlay) }}>
           {/* elementtiming: when the first captions are painted (measured by the benchmarks) */}
-          <span {...PAINT_TIMING} style={textCss(theme, tile.captionStyle, 'titleMedium')}>
-            {tile.caption}
-          </span>
-          <span className="mv-tile-gap" />
-          {tile.subcaption !== null && (
-            <span style={textCss(theme, tile.subcaptionStyle, 'bodySmall')}>{tile.subcaption}</span>
-          )}
+          {/* the text styles as classes: the cards of a page share a few, and a class is parsed and
+              matched once where an inline style is parsed for each card */}
+          <ClassNames>
+            {({ css }) => (
+              <>
+                <span {...PAINT_TIMING} className={css(textCss(theme, tile.captionStyle, 'titleMedium'))}>
+                  {tile.caption}
+                </span>
+                <span className="mv-tile-gap" />
+                {tile.subcaption !== null && (
+                  <span className={css(textCss(theme, tile.subcaptionStyle, 'bodySmall'))}>
+                    {tile.subcaption}
+                  </span>
+                )}
+              </>
+            )}
+          </ClassNames>
         </div>
         <span className="mv-tile-ink" style={{ borderRadius: radius }} />
         {side.style === 'solid' && side.width > 0 && (

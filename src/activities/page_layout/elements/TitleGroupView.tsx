@@ -1,4 +1,5 @@
 // A heading with its optional subheading.
+import { ClassNames } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { TitleGroupStyle } from '../../../model/styles';
 import { cssTextStyle } from '../../../app/theme/muiTheme';
@@ -21,23 +22,34 @@ export function TitleGroupView({ group }: { group: TitleGroupStyle }) {
         padding: s ? `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px` : undefined,
       }}
     >
-      <span
-        role="heading"
-        aria-level={2}
-        style={group.headingStyle ? cssTextStyle(group.headingStyle) : themeTextCss(theme, 'titleLarge')}
-      >
-        {group.heading}
-      </span>
-      {hasSub && <span data-gap="" style={{ height: 4 }} />}
-      {hasSub && (
-        <span
-          style={
-            group.subheadingStyle ? cssTextStyle(group.subheadingStyle) : themeTextCss(theme, 'titleSmall')
-          }
-        >
-          {group.subheading}
-        </span>
-      )}
+      {/* text styles as classes, shared by the titles of a page (see StyledTile) */}
+      <ClassNames>
+        {({ css }) => (
+          <>
+            <span
+              role="heading"
+              aria-level={2}
+              className={css(
+                group.headingStyle ? cssTextStyle(group.headingStyle) : themeTextCss(theme, 'titleLarge'),
+              )}
+            >
+              {group.heading}
+            </span>
+            {hasSub && <span data-gap="" style={{ height: 4 }} />}
+            {hasSub && (
+              <span
+                className={css(
+                  group.subheadingStyle
+                    ? cssTextStyle(group.subheadingStyle)
+                    : themeTextCss(theme, 'titleSmall'),
+                )}
+              >
+                {group.subheading}
+              </span>
+            )}
+          </>
+        )}
+      </ClassNames>
     </div>
   );
 }

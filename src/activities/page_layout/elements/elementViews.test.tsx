@@ -34,7 +34,9 @@ describe('element views', () => {
   it('a card without subtitle shows the title and the 2.5 gap; without image only its colour', () => {
     const { container } = render(<StyledTileView tile={aCard(1, 1)} onTap={() => {}} />);
     const caption = container.querySelector('.mv-tile-caption')!;
-    expect([...caption.children].map((c) => c.className || c.textContent)).toEqual(['Card', 'mv-tile-gap']);
+    expect(
+      [...caption.children].map((c) => (c.classList.contains('mv-tile-gap') ? 'mv-tile-gap' : c.textContent)),
+    ).toEqual(['Card', 'mv-tile-gap']);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector<HTMLElement>('.mv-tile-card')!.style.backgroundColor).toBe('rgb(0, 0, 0)');
   });
