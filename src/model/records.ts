@@ -1,4 +1,4 @@
-import { EnumMember, ValueRecord } from './record';
+import { BuiltOnRead, EnumMember, ValueRecord } from './record';
 import type { Colour, LayoutEdge } from './styles';
 import type { ThemeData } from './theme';
 
@@ -192,7 +192,8 @@ export interface ActivityHeadParams {
   /** "backButton", "drawer", "none" or "null" */
   backButtonMode: string;
   appBarActions: readonly AppBarActionEntry[];
-  theme: ThemeData | undefined;
+  /** the theme, or its static: most screens' themes are read only when the screen opens */
+  theme: ThemeData | (() => ThemeData) | undefined;
   coverImage: ImageSourceConfig | undefined;
   bannerAdEnabled: boolean;
   interstitialAdEnabled: boolean;
@@ -219,7 +220,7 @@ function headFields(p: ActivityHeadParams) {
     backButtonMode: p.backButtonMode,
     headFlag1: p.headFlag1 ?? true,
     appBarActions: p.appBarActions,
-    theme: p.theme,
+    theme: typeof p.theme === 'function' ? new BuiltOnRead(p.theme) : p.theme,
     coverImage: p.coverImage,
     bannerAdEnabled: p.bannerAdEnabled,
     interstitialAdEnabled: p.interstitialAdEnabled,
