@@ -1,4 +1,5 @@
 import { BuiltOnRead, EnumMember, ValueRecord } from './record';
+import { lazy } from '../toolkit/lazy';
 import type { Colour, LayoutEdge } from './styles';
 import type { ThemeData } from './theme';
 
@@ -131,8 +132,12 @@ export class AudioTrack extends ValueRecord {
 
 export class PlaylistContentSource extends ContentSource {
   declare readonly tracks: readonly AudioTrack[];
-  constructor(p: { tracks: readonly AudioTrack[] }) {
-    super('PlaylistContentSource', { tracks: p.tracks });
+  /** `tracks` may be their builder, run on the first read (a playlist is read when it opens). */
+  constructor(p: { tracks: readonly AudioTrack[] | (() => readonly AudioTrack[]) }) {
+    const tracks = p.tracks;
+    super('PlaylistContentSource', {
+      tracks: typeof tracks === 'function' ? new BuiltOnRead(lazy(() => Object.freeze(tracks()))) : tracks,
+    });
   }
 }
 

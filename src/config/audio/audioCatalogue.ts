@@ -46,7 +46,7 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
     const coverImage: ImageSourceConfig | undefined = row.cover === undefined ? undefined : networkImage(row.cover);
     const navigationBar = navigationBarHome();
     const source = new PlaylistContentSource({
-      tracks: row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
+      tracks: () => row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
     });
     return new AudioPlayerActivityConfig({
       route: row.route,
