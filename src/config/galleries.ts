@@ -22,7 +22,6 @@ const GALLERY_ICON = glyph(0xf302, 'FontAwesome5_Solid');
 function gallery(tail: string, folderPath: string, title: string, description: 'A' | 'E'): () => PhotoGalleryActivityConfig {
   const theme = screenThemeStatic('plain');
   return lazy(() => {
-    const ownTheme = theme();
     const source = new CloudStorageContentSource({ folderPath, options: cloudStorageOptions });
     return new PhotoGalleryActivityConfig({
       route: '/photogalleryfirebase_' + tail,
@@ -33,7 +32,7 @@ function gallery(tail: string, folderPath: string, title: string, description: '
       tags: [],
       backButtonMode: 'backButton',
       appBarActions: NO_ACTIONS,
-      theme: ownTheme,
+      theme,
       coverImage: undefined,
       bannerAdEnabled: true,
       interstitialAdEnabled: true,

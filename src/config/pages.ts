@@ -31,7 +31,6 @@ interface PageRow {
 function webPage(r: PageRow): () => WebPageActivityConfig {
   const theme = screenThemeStatic(r.theme);
   return lazy(() => {
-    const ownTheme = theme();
     const navigationBar = r.bar ? navigationBarHome() : undefined;
     return new WebPageActivityConfig({
       route: r.route,
@@ -42,7 +41,7 @@ function webPage(r: PageRow): () => WebPageActivityConfig {
       tags: [],
       backButtonMode: 'backButton',
       appBarActions: NO_ACTIONS,
-      theme: ownTheme,
+      theme,
       coverImage: undefined,
       bannerAdEnabled: true,
       interstitialAdEnabled: true,

@@ -27,7 +27,7 @@ const head = (
   route: string,
   title: string,
   icon: ActivityHeadParams['icon'],
-  theme: ThemeData,
+  theme: ThemeData | (() => ThemeData),
   banner: boolean,
   navigationBar: ActivityHeadParams['navigationBar'],
 ): ActivityHeadParams => ({
@@ -71,9 +71,8 @@ export const qiblaRecord1658936584 = lazy(() => {
 function video(route: string, title: string, videoUrl: () => string): () => YoutubeActivityConfig {
   const theme = screenThemeStatic('plain');
   return lazy(() => {
-    const ownTheme = theme();
     return new YoutubeActivityConfig({
-      ...head(route, title, VIDEO_ICON, ownTheme, false, undefined),
+      ...head(route, title, VIDEO_ICON, theme, false, undefined),
       videoKind: YoutubeActivityType.single,
       videoText: 'null',
       videoUrl: videoUrl(),

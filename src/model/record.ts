@@ -1,6 +1,14 @@
 import { valueHash } from '../toolkit/equality';
 
 /**
+ * A record field whose value is built on its first read: `read` must return the same object on
+ * every call (a `lazy` getter). The field is an ordinary enumerable one to equality and hashing.
+ */
+export class BuiltOnRead<T = unknown> {
+  constructor(readonly read: () => T) {}
+}
+
+/**
  * Base of every immutable configuration record: fields are set once from one parameter object,
  * the record is frozen, and equality / hash run over every field (same kind required).
  *
@@ -17,7 +25,8 @@ export abstract class ValueRecord {
     for (const key of Object.keys(fields)) {
       if (key === 'typeName') continue;
       const v = fields[key];
-      self[key] = Array.isArray(v) ? Object.freeze(v) : v;
+      if (v instanceof BuiltOnRead) Object.defineProperty(self, key, { enumerable: true, get: v.read });
+      else self[key] = Array.isArray(v) ? Object.freeze(v) : v;
     }
     Object.freeze(this);
   }

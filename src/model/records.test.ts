@@ -25,6 +25,7 @@ import {
 } from './index';
 import { buildScreenTheme } from './themes/screenThemes';
 import { aHead } from '../test/records';
+import { lazy } from '../toolkit/lazy';
 
 const options = () =>
   new CloudStorageOptions({
@@ -160,5 +161,28 @@ describe('record value equality', () => {
 
   it('SearchType has the text form "SearchType.<member>"', () => {
     expect(SearchType.values.map(String)).toEqual(['SearchType.none', 'SearchType.activityTags']);
+  });
+});
+
+describe('fields built on their first read', () => {
+  it('a theme static and a track builder run once, on the first read, and compare as built values', () => {
+    let themes = 0;
+    let trackLists = 0;
+    const theme = lazy(() => (themes++, buildScreenTheme('blue')));
+    const tracks = () => (trackLists++, [networkTrack('http://h/1.mp3', 'One', 'A')]);
+    const r = web({ theme });
+    const source = new PlaylistContentSource({ tracks });
+    expect([themes, trackLists]).toEqual([0, 0]);
+    expect(r.theme).toBe(r.theme);
+    expect(source.tracks).toBe(source.tracks);
+    expect([themes, trackLists]).toEqual([1, 1]);
+    expect(Object.isFrozen(r)).toBe(true);
+    expect(Object.isFrozen(source.tracks)).toBe(true);
+    const eager = web({ theme: buildScreenTheme('blue') });
+    const eagerSource = new PlaylistContentSource({ tracks: tracks() });
+    expect(r.equals(eager) && eager.equals(r)).toBe(true);
+    expect(r.hashCode()).toBe(eager.hashCode());
+    expect(source.equals(eagerSource)).toBe(true);
+    expect(source.hashCode()).toBe(eagerSource.hashCode());
   });
 });

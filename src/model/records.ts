@@ -1,4 +1,5 @@
-import { EnumMember, ValueRecord } from './record';
+import { BuiltOnRead, EnumMember, ValueRecord } from './record';
+import { lazy } from '../toolkit/lazy';
 import type { Colour, LayoutEdge } from './styles';
 import type { ThemeData } from './theme';
 
@@ -131,8 +132,12 @@ export class AudioTrack extends ValueRecord {
 
 export class PlaylistContentSource extends ContentSource {
   declare readonly tracks: readonly AudioTrack[];
-  constructor(p: { tracks: readonly AudioTrack[] }) {
-    super('PlaylistContentSource', { tracks: p.tracks });
+  /** `tracks` may be their builder, run on the first read (a playlist is read when it opens). */
+  constructor(p: { tracks: readonly AudioTrack[] | (() => readonly AudioTrack[]) }) {
+    const tracks = p.tracks;
+    super('PlaylistContentSource', {
+      tracks: typeof tracks === 'function' ? new BuiltOnRead(lazy(() => Object.freeze(tracks()))) : tracks,
+    });
   }
 }
 
@@ -192,7 +197,8 @@ export interface ActivityHeadParams {
   /** "backButton", "drawer", "none" or "null" */
   backButtonMode: string;
   appBarActions: readonly AppBarActionEntry[];
-  theme: ThemeData | undefined;
+  /** the theme, or its static: most screens' themes are read only when the screen opens */
+  theme: ThemeData | (() => ThemeData) | undefined;
   coverImage: ImageSourceConfig | undefined;
   bannerAdEnabled: boolean;
   interstitialAdEnabled: boolean;
@@ -219,7 +225,7 @@ function headFields(p: ActivityHeadParams) {
     backButtonMode: p.backButtonMode,
     headFlag1: p.headFlag1 ?? true,
     appBarActions: p.appBarActions,
-    theme: p.theme,
+    theme: typeof p.theme === 'function' ? new BuiltOnRead(p.theme) : p.theme,
     coverImage: p.coverImage,
     bannerAdEnabled: p.bannerAdEnabled,
     interstitialAdEnabled: p.interstitialAdEnabled,

@@ -4,6 +4,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { useCubit } from '../../toolkit/cubitReact';
 import type { ActivityConfig } from '../../model/records';
 import { searchModeContext } from '../common/search/searchState';
+import { openSearch } from '../common/search/SearchViews';
 import { isAppBarAction, type AppBarAction } from './appBarActions';
 import { ABOUT_ROUTE, ToolbarRow, appBarColours, leadingKind } from './appBar';
 import { useScaffold } from './ScaffoldFrame';
@@ -23,7 +24,7 @@ export function useToolbarHandlers(): ToolbarHandlers {
   const nav = useNavigator();
   const bloc = useCubit(searchModeContext);
   return {
-    openSearch: () => bloc.add('OpenSearch'),
+    openSearch: () => openSearch(bloc),
     pushAbout: () => void nav.pushNamed(ABOUT_ROUTE),
   };
 }

@@ -44,10 +44,9 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
   const theme = screenThemeStatic(row.theme);
   return lazy(() => {
     const coverImage: ImageSourceConfig | undefined = row.cover === undefined ? undefined : networkImage(row.cover);
-    const ownTheme = theme();
     const navigationBar = navigationBarHome();
     const source = new PlaylistContentSource({
-      tracks: row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
+      tracks: () => row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
     });
     return new AudioPlayerActivityConfig({
       route: row.route,
@@ -58,7 +57,7 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
       tags: audioTags(),
       backButtonMode: 'backButton',
       appBarActions: NO_ACTIONS,
-      theme: ownTheme,
+      theme,
       coverImage,
       bannerAdEnabled: true,
       interstitialAdEnabled: true,
@@ -78,7 +77,6 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
 export function cloudAudioStatic(route: string, title: string, folderPath: string): () => AudioPlayerActivityConfig {
   const theme = screenThemeStatic('plain');
   return lazy(() => {
-    const ownTheme = theme();
     const source = new CloudStorageContentSource({ folderPath, options: cloudStorageOptions });
     return new AudioPlayerActivityConfig({
       route,
@@ -89,7 +87,7 @@ export function cloudAudioStatic(route: string, title: string, folderPath: strin
       tags: audioTags(),
       backButtonMode: 'backButton',
       appBarActions: NO_ACTIONS,
-      theme: ownTheme,
+      theme,
       coverImage: undefined,
       bannerAdEnabled: true,
       interstitialAdEnabled: true,

@@ -33,11 +33,10 @@ export interface HeadSpec {
 }
 
 /**
- * The common head, built in the order the records are made: theme, navigation bar, ad kind
- * lists, tags. Every list is new, so no two records share one.
+ * The common head, built in the order the records are made: navigation bar, ad kind lists,
+ * tags; the theme is built on its first read. Every list is new, so no two records share one.
  */
 export function recordHead(s: HeadSpec): ActivityHeadParams {
-  const theme = s.theme?.();
   const navigationBar = s.noNavigationBar ? undefined : navigationBarHome();
   const bannerAdKinds = s.noBanner ? [] : ['adMobBanner'];
   const interstitialAdKinds = s.noInterstitial || s.noInterstitialKinds ? [] : ['adMobInterstitial'];
@@ -51,7 +50,7 @@ export function recordHead(s: HeadSpec): ActivityHeadParams {
     tags,
     backButtonMode: s.backButtonMode ?? 'backButton',
     appBarActions: NO_ACTIONS,
-    theme,
+    theme: s.theme,
     coverImage: undefined,
     bannerAdEnabled: !s.noBanner,
     interstitialAdEnabled: !s.noInterstitial,

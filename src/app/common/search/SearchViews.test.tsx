@@ -1,11 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppConfigContext } from '../../appContext';
 import { Navigator } from '../../../toolkit/navigator';
 import { useCubit } from '../../../toolkit/cubitReact';
 import { shellFixture } from '../../../test/shellFixture';
 import type { ActivityConfig } from '../../../model/records';
-import { SearchCrossFade, SearchFieldStrip, SearchScope, resultRowTitle, useOpenSearch } from './SearchViews';
+import {
+  SearchCrossFade,
+  SearchFieldStrip,
+  SearchScope,
+  loadSearchPanels,
+  useOpenSearch,
+} from './SearchViews';
+import { resultRowTitle } from './SearchPanels';
 import { SearchResult, SearchState, searchCubitContext, type SearchCubit } from './searchState';
 
 afterEach(cleanup);
@@ -54,7 +61,23 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 const searched = () =>
   waitFor(() => expect(cubit.state).toMatchObject({ kind: 'SearchResults', searching: false }));
 
+// runs first, while the field's code has not loaded yet
+describe('search views before their code is there', () => {
+  it('the page draws the shut strip without the field; the first tap opens the search and focuses the field as it comes', async () => {
+    page();
+    const strip = document.querySelector<HTMLElement>('[data-search-strip]')!;
+    expect(strip).toHaveAttribute('inert');
+    expect(screen.queryByRole('textbox', { name: 'Search', hidden: true })).toBeNull();
+    fireEvent.click(screen.getByText('open search'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' })));
+    expect(strip).toHaveAttribute('data-search-strip', 'open');
+    expect(strip).not.toHaveAttribute('inert');
+  });
+});
+
 describe('search views', () => {
+  beforeAll(() => loadSearchPanels());
+
   it('typing lists the matches over the page; closing empties the field and shows the page again', async () => {
     page();
     await act(async () => void fireEvent.click(screen.getByText('open search')));

@@ -1,0 +1,302 @@
+// The search's field and result overlays: code the start page does not draw until the search
+// opens, loaded at idle and with the first tap on Search (see SearchViews).
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import InputBase from '@mui/material/InputBase';
+import IconButton from '@mui/material/IconButton';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
+import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useAppConfig } from '../../appContext';
+import { NavigationDispatcher, openInternalLink } from '../../navigation/dispatcher';
+import { materialIcon } from '../materialIcons';
+import {
+  runSearchQuery,
+  searchCubitContext,
+  searchModeContext,
+  type SearchModeBloc,
+  type SearchResult,
+  type SearchState,
+} from './searchState';
+
+/** The field's change handler: searches with the new text in this page's context. */
+export function useSearchChangeHandler(): (text: string) => Promise<void> {
+  const cubit = useCubit(searchCubitContext);
+  const config = useAppConfig();
+  return useCallback(
+    (text: string) => runSearchQuery(cubit, text, { routes: config.routes }),
+    [cubit, config],
+  );
+}
+
+/** The title of a result row: at most 70 characters, else the first 69 and "...". */
+export function resultRowTitle(title: string): string {
+  return title.length > 70 ? title.slice(0, 69) + '...' : title;
+}
+
+/** The single-line field with its back arrow and search button. */
+export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
+  const mode = useCubitState(bloc);
+  const onChanged = useSearchChangeHandler();
+  const theme = useTheme();
+  // the field holds its own text: a keystroke renders none of this view again
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const clear = useCallback(() => {
+    if (inputRef.current) inputRef.current.value = '';
+  }, []);
+  const node = mode.focusNode;
+  // eslint-disable-next-line react-hooks/immutability -- the focus node is the search state's handle on the field, set while the field is mounted
+  useEffect(() => {
+    const input = inputRef.current;
+    // eslint-disable-next-line react-hooks/immutability -- the field is handed to the focus node (see above)
+    node.element = input;
+    // the search opened while this code was loading: the field takes the focus as it comes
+    if (bloc.state.kind === 'SearchOpen') node.requestFocus();
+    return () => {
+      if (node.element === input) node.element = null;
+    };
+  }, [node, bloc]);
+  // whenever the field closes it empties, and the page shows its content again
+  const closedOnce = mode.touched && mode.kind === 'SearchClosed';
+  const lastMode = useRef(mode);
+  useEffect(() => {
+    if (lastMode.current !== mode && closedOnce) {
+      clear();
+      void onChanged('');
+    }
+    lastMode.current = mode;
+  }, [mode, closedOnce, onChanged, clear]);
+  const open = mode.kind === 'SearchOpen';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '0 4px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <IconButton
+        aria-label="Close search"
+        sx={{ p: '8px' }}
+        tabIndex={open ? 0 : -1}
+        onClick={() => {
+          clear();
+          void onChanged('');
+          bloc.add('CloseSearch');
+        }}
+      >
+        {materialIcon(0xe093, { style: { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined } })}
+      </IconButton>
+      <InputBase
+        inputRef={inputRef}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
+        onChange={(e) => void onChanged(e.target.value)}
+        sx={{
+          flex: 1,
+          mx: '4px',
+          px: '12px',
+          height: 40,
+          borderRadius: '4px',
+          backgroundColor: alpha(theme.palette.text.primary, 0.05),
+          '& input::placeholder': { color: alpha(theme.palette.text.secondary, 0.7), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Search now"
+        sx={{ p: '8px' }}
+        tabIndex={open ? 0 : -1}
+        onClick={() => {
+          // close only once this search has published, so that the page ends up shown
+          void onChanged(inputRef.current?.value ?? '').finally(() => bloc.add('CloseSearch'));
+        }}
+      >
+        {materialIcon(0xe567)}
+      </IconButton>
+    </div>
+  );
+}
+
+function unfocus(bloc: SearchModeBloc) {
+  bloc.state.focusNode.unfocus();
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The three result-less states shared by both overlays; null when there are results to list. */
+function StatusView({ state }: { state: SearchState }): ReactNode {
+  if (state.kind === 'SearchFailed') {
+    return (
+      <Centred>
+        <Typography variant="body1">Error retrieving search data</Typography>
+      </Centred>
+    );
+  }
+  if (state.results.length > 0) return null;
+  if (state.searching) {
+    return (
+      <Centred>
+        <CircularProgress thickness={4} aria-label="Searching" />
+      </Centred>
+    );
+  }
+  if (state.kind === 'SearchResults') {
+    return (
+      <Centred>
+        <Typography variant="body1">No matches found</Typography>
+      </Centred>
+    );
+  }
+  return null;
+}
+
+const FILL = { height: '100%', width: '100%' } as const;
+
+/**
+ * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
+ * primary colour, drawn by search.css.
+ */
+function SearchProgressBar({ fill = false }: { fill?: boolean }) {
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
+  const track = theme.palette.mode === 'light' ? lighten(main, 0.62) : darken(main, 0.5);
+  return (
+    <span
+      role="progressbar"
+      className="mv-search-progress"
+      style={{ backgroundColor: track, ...(fill && FILL) }}
+    >
+      <span style={{ backgroundColor: main }} />
+      <span style={{ backgroundColor: main }} />
+    </span>
+  );
+}
+
+const rowSx = new Map<number, { height: number; flex: 'none' }>();
+/** One sx object per row height, so that rows of a height share their styles. */
+function rowSxOf(height: number | undefined) {
+  if (!height) return undefined;
+  let sx = rowSx.get(height);
+  if (!sx) rowSx.set(height, (sx = { height, flex: 'none' }));
+  return sx;
+}
+
+/**
+ * One match: the screen's title; a tap opens the screen. Each search makes new results, so a row
+ * renders again only when its screen changes: a keystroke re-renders no row that stays listed.
+ */
+export const SearchResultRow = memo(
+  function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
+    const nav = useNavigator();
+    const screen = result.screen;
+    return (
+      <div role="listitem">
+        <ListItemButton
+          data-search-result={screen.route}
+          sx={rowSxOf(height)}
+          onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
+        >
+          <ListItemText primary={resultRowTitle(screen.title)} />
+        </ListItemButton>
+      </div>
+    );
+  },
+  (a, b) => a.result.screen === b.result.screen && a.height === b.height,
+);
+
+/**
+ * The rows of the results. A keystroke publishes twice (searching, then its results), mostly with
+ * the same screens: the rows render again only when the screens listed change.
+ */
+const ResultRows = memo(
+  function ResultRows({ results, height }: { results: readonly SearchResult[]; height?: number }) {
+    return results.map((r) => <SearchResultRow key={r.screen.route} result={r} height={height} />);
+  },
+  (a, b) =>
+    a.height === b.height &&
+    a.results.length === b.results.length &&
+    a.results.every((r, i) => r.screen === b.results[i].screen),
+);
+
+/** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
+export function StandardSearchOverlay() {
+  const cubit = useCubit(searchCubitContext);
+  const bloc = useCubit(searchModeContext);
+  const state = useCubitState(cubit);
+  return (
+    <div
+      data-search-overlay="standard"
+      style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+      onPointerDown={() => unfocus(bloc)}
+    >
+      <StatusView state={state} />
+      {state.results.length > 0 && state.kind === 'SearchResults' && (
+        <div
+          role="list"
+          aria-label="Search results"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            padding: '8px 0',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        >
+          {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
+          <ResultRows results={state.results} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The overlay of a dashboard page: rows of a fixed height under the page's header. */
+export function DashboardSearchOverlay() {
+  const cubit = useCubit(searchCubitContext);
+  const bloc = useCubit(searchModeContext);
+  const state = useCubitState(cubit);
+  const hasRows = state.results.length > 0 && state.kind === 'SearchResults';
+  return (
+    <div
+      data-search-overlay="dashboard"
+      style={{ position: 'relative', minHeight: '100%', background: 'transparent' }}
+      onPointerDown={() => unfocus(bloc)}
+    >
+      {!hasRows && (
+        <div style={{ position: 'relative', minHeight: 'calc(100dvh - 56px)' }}>
+          <StatusView state={state} />
+        </div>
+      )}
+      {hasRows && (
+        <div role="list" aria-label="Search results">
+          {state.searching && (
+            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <SearchProgressBar fill />
+            </div>
+          )}
+          <ResultRows results={state.results} height={80} />
+        </div>
+      )}
+    </div>
+  );
+}
