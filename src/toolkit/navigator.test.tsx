@@ -358,4 +358,30 @@ describe('Navigator view', () => {
       }
     },
   );
+
+  it.each([
+    { where: 'in the text the tap landed on', inField: false, kept: false },
+    { where: 'in a text field being edited', inField: true, kept: true },
+  ])('a page going below drops a caret left $where unless it is being edited', ({ inField, kept }) => {
+    try {
+      let nav!: NavigatorState;
+      render(
+        <Navigator
+          useBrowserHistory={false}
+          initialRoute="/a"
+          routes={{
+            '/a': () => <p>page a {inField && <input aria-label="field" />}</p>,
+            '/b': () => <p>page b</p>,
+          }}
+          onReady={(n) => (nav = n)}
+        />,
+      );
+      if (inField) screen.getByLabelText('field').focus();
+      getSelection()!.collapse(screen.getByText(/page a/).firstChild, 2);
+      act(() => void nav.pushNamed('/b'));
+      expect(getSelection()!.rangeCount).toBe(kept ? 1 : 0);
+    } finally {
+      cleanup();
+    }
+  });
 });
