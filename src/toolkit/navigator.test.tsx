@@ -358,4 +358,35 @@ describe('Navigator view', () => {
       }
     },
   );
+
+  it.each([
+    { left: 'a caret in the text the tap landed on', inField: false, extent: 0, kept: false },
+    { left: 'a caret in a text field being edited', inField: true, extent: 0, kept: true },
+    { left: 'a selected range', inField: false, extent: 3, kept: true },
+  ])(
+    'a page going below drops a caret, and only a caret outside a field ($left)',
+    ({ inField, extent, kept }) => {
+      try {
+        let nav!: NavigatorState;
+        render(
+          <Navigator
+            useBrowserHistory={false}
+            initialRoute="/a"
+            routes={{
+              '/a': () => <p>page a {inField && <input aria-label="field" />}</p>,
+              '/b': () => <p>page b</p>,
+            }}
+            onReady={(n) => (nav = n)}
+          />,
+        );
+        if (inField) screen.getByLabelText('field').focus();
+        const text = screen.getByText(/page a/).firstChild!;
+        getSelection()!.setBaseAndExtent(text, 1, text, 1 + extent);
+        act(() => void nav.pushNamed('/b'));
+        expect(getSelection()!.rangeCount).toBe(kept ? 1 : 0);
+      } finally {
+        cleanup();
+      }
+    },
+  );
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -469,8 +470,27 @@ function skipsHiddenContent(): boolean {
   );
 }
 
+/**
+ * A tap on text leaves a caret where it landed. Once its page is under `content-visibility:
+ * hidden`, the browser looks for that caret's place through the rest of the document on every
+ * frame. A caret outside a text field is not drawn, so dropping it changes nothing on screen.
+ */
+function dropCaret(): void {
+  const selection = typeof getSelection === 'function' ? getSelection() : null;
+  if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
+  const active = document.activeElement;
+  const editing =
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable);
+  if (!editing) selection.removeAllRanges();
+}
+
 function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolean; modal: boolean }) {
   const content = useMemo(() => route.builder(route.settings), [route]);
+  useLayoutEffect(() => {
+    if (hidden) dropCaret();
+  }, [hidden]);
   if (modal) return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   const inherited = hidden && !skipsHiddenContent();
   return (
