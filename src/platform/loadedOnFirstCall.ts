@@ -1,4 +1,5 @@
 // Ports whose browser side loads with their first call.
+import { loadOnce } from '../toolkit/loadOnce';
 
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -13,12 +14,7 @@ export function loadedOnFirstCall<T extends object>(
   load: () => Promise<T>,
   methods: { readonly [K in keyof T]-?: K extends AsyncMethods<T> ? true : never },
 ): T {
-  let loading: Promise<T> | null = null;
-  const port = () =>
-    (loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    }));
+  const port = loadOnce(load);
   const out: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
     out[name] = async (...args) => {

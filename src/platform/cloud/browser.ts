@@ -12,25 +12,16 @@ import type {
   CloudStorageService,
 } from './port';
 import type { PlatformSettings } from '../settings';
+import { loadOnce } from '../../toolkit/loadOnce';
 
 export type CloudSettings = PlatformSettings['cloud'];
 
 type AppModule = typeof import('firebase/app');
 type StorageModule = typeof import('firebase/storage');
 
-let appModule: Promise<AppModule> | null = null;
-let storageModule: Promise<StorageModule> | null = null;
 // A failed load is forgotten, so the next attempt loads the SDK again (the server may be back).
-const loadApp = () =>
-  (appModule ??= import('firebase/app').catch((e: unknown) => {
-    appModule = null;
-    throw e;
-  }));
-const loadStorage = () =>
-  (storageModule ??= import('firebase/storage').catch((e: unknown) => {
-    storageModule = null;
-    throw e;
-  }));
+const loadApp = loadOnce<AppModule>(() => import('firebase/app'));
+const loadStorage = loadOnce<StorageModule>(() => import('firebase/storage'));
 
 function toReference(r: StorageReference): CloudReference {
   return { name: r.name, fullPath: r.fullPath, bucket: r.bucket };

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPort, PreferencesStore } from './port';
+import { loadOnce } from '../../toolkit/loadOnce';
 
 type Value = boolean | number | string | string[];
 
@@ -138,18 +139,9 @@ export const capacitorPreferencesBackend: PreferencesBackend = {
 };
 
 export function createPreferencesPort(backend: PreferencesBackend | null): PreferencesPort {
-  let loading: Promise<PreferencesStore> | null = null;
-  return {
-    instance() {
-      loading ??= (async () =>
-        new MemoryPreferencesStore(backend, backend ? await backend.load() : undefined))().catch(
-        (e: unknown) => {
-          // Let a later call try again rather than keep the failure for the whole run.
-          loading = null;
-          throw e;
-        },
-      );
-      return loading;
-    },
-  };
+  // a later call tries again rather than keep the failure for the whole run
+  const instance = loadOnce<PreferencesStore>(
+    async () => new MemoryPreferencesStore(backend, backend ? await backend.load() : undefined),
+  );
+  return { instance };
 }

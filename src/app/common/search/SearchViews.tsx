@@ -15,6 +15,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { whenIdle } from '../../../toolkit/idle';
+import { loadOnce } from '../../../toolkit/loadOnce';
 import { useOwnedCubit } from '../useOwnedCubit';
 import {
   ScreenTagSearcher,
@@ -29,23 +30,16 @@ import './search.css';
 
 type SearchPanels = typeof import('./SearchPanels');
 let panels: SearchPanels | null = null;
-let loadingPanels: Promise<SearchPanels> | null = null;
 const panelsListeners = new Set<() => void>();
 
 /** Loads the field and the overlays (once; a failed load is tried again by the next call). */
-export function loadSearchPanels(): Promise<SearchPanels> {
-  return (loadingPanels ??= import('./SearchPanels').then(
-    (m) => {
-      panels = m;
-      panelsListeners.forEach((l) => l());
-      return m;
-    },
-    (error: unknown) => {
-      loadingPanels = null;
-      throw error;
-    },
-  ));
-}
+export const loadSearchPanels: () => Promise<SearchPanels> = loadOnce(() =>
+  import('./SearchPanels').then((m) => {
+    panels = m;
+    panelsListeners.forEach((l) => l());
+    return m;
+  }),
+);
 
 function subscribePanels(listener: () => void): () => void {
   panelsListeners.add(listener);
