@@ -22,7 +22,7 @@ import { createBrowserWakeLock } from './wakeLock/browser';
 import { createBrowserLogger } from './logger/browser';
 import { createBrowserMediaElement } from './mediaElement/browser';
 import { createBrowserMediaSession } from './mediaSession/browser';
-import { createBrowserVideoPlayer } from './videoPlayer/browser';
+import { videoPlayerMadeOnLoad } from './videoPlayer/madeOnLoad';
 import { webViewMadeOnLoad } from './webView/madeOnLoad';
 import { createBrowserCompass } from './compass/browser';
 
@@ -66,7 +66,8 @@ const factories: Factories = {
       setFromAsset: true,
       setFromNetwork: true,
     }),
-  videoPlayer: () => createBrowserVideoPlayer(),
+  videoPlayer: () =>
+    videoPlayerMadeOnLoad(() => import('./videoPlayer/browser').then((m) => m.createBrowserVideoPlayer())),
   videoDetails: (ports) =>
     loadedOnFirstCall(
       () => import('./videoDetails/browser').then((m) => m.createBrowserVideoDetails(() => ports().http)),
