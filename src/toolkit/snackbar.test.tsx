@@ -90,6 +90,28 @@ describe("SnackBarHost before the bar's view has loaded", () => {
     await waitFor(() => expect(screen.getByText('later')).toBeInTheDocument(), { timeout: 2000 });
   });
 
+  it('lets a bar closed before its view came give way to the next', async () => {
+    vi.resetModules();
+    const fresh = await import('./snackbar');
+    let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
+    function Grab() {
+      messenger = fresh.useSnackBar();
+      return null;
+    }
+    render(
+      <fresh.SnackBarHost>
+        <Grab />
+      </fresh.SnackBarHost>,
+    );
+    act(() => {
+      messenger!.show({ message: 'cleared' });
+      messenger!.clear();
+    });
+    act(() => messenger!.show({ message: 'next' }));
+    expect(await screen.findByText('next')).toBeInTheDocument();
+    expect(screen.queryByText('cleared')).toBeNull();
+  });
+
   it('drops a bar whose view cannot load and shows the next once it can', async () => {
     vi.resetModules();
     let fail = true;

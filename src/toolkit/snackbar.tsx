@@ -96,6 +96,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [SnackBarView, setView] = useState(() => loadedView);
   useEffect(() => {
     if (SnackBarView || !current) return;
+    // closed before its view came, so it never showed: the next one may come
+    if (!open) {
+      advance();
+      return;
+    }
     let live = true;
     loadView().then(
       (v) => live && setView(() => v),
@@ -103,7 +108,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       () => live && advance(),
     );
     return () => void (live = false);
-  }, [SnackBarView, current, advance]);
+  }, [SnackBarView, current, open, advance]);
 
   // a bar slides up and goes down; a swipe down sends it off at once
   const swipeFrom = useRef<number | null>(null);
