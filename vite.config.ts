@@ -121,6 +121,9 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react(), fontsWithoutSwap(), generatedAssets(), firstScreen()],
+    // The error-report SDK's own debug logging (only ever on with its `debug` option, which we
+    // never set) is left out of the bundle.
+    define: { __SENTRY_DEBUG__: 'false' },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -19,16 +19,11 @@ import { createPluginMobileAds, createPluginStartio, createPluginTracking } from
 import { createBrowserShare } from './share/browser';
 import { createBrowserUrlLauncher } from './urlLauncher/browser';
 import { createBrowserWakeLock } from './wakeLock/browser';
-import { createBrowserOrientation } from './orientation/browser';
 import { createBrowserLogger } from './logger/browser';
 import { createBrowserMediaElement } from './mediaElement/browser';
 import { createBrowserMediaSession } from './mediaSession/browser';
-import { createBrowserRingtoneSetter } from './ringtoneSetter/browser';
-import { createBrowserVideoPlayer } from './videoPlayer/browser';
-import { createBrowserVideoDetails } from './videoDetails/browser';
-import { createBrowserWebView } from './webView/browser';
-import { createBrowserFileCache } from './fileCache/browser';
-import { createPluginWallpaper } from './wallpaper/browser';
+import { videoPlayerMadeOnLoad } from './videoPlayer/madeOnLoad';
+import { webViewMadeOnLoad } from './webView/madeOnLoad';
 import { createBrowserCompass } from './compass/browser';
 
 type Factories = { [K in PortName]: (ports: () => Platform) => Platform[K] };
@@ -57,17 +52,40 @@ const factories: Factories = {
       read: true,
     }),
   wakeLock: (ports) => createBrowserWakeLock(() => ports().logger),
-  orientation: () => createBrowserOrientation(),
+  orientation: () =>
+    loadedOnFirstCall(() => import('./orientation/browser').then((m) => m.createBrowserOrientation()), {
+      setPreferredOrientations: true,
+    }),
   logger: () => createBrowserLogger(platformSettings()),
   mediaElement: () => createBrowserMediaElement(),
   mediaSession: () => createBrowserMediaSession(),
-  ringtoneSetter: () => createBrowserRingtoneSetter(),
-  videoPlayer: () => createBrowserVideoPlayer(),
-  videoDetails: (ports) => createBrowserVideoDetails(() => ports().http),
-  webView: () => createBrowserWebView(),
+  ringtoneSetter: () =>
+    loadedOnFirstCall(() => import('./ringtoneSetter/browser').then((m) => m.createBrowserRingtoneSetter()), {
+      platformSdkLevel: true,
+      requestPermission: true,
+      setFromAsset: true,
+      setFromNetwork: true,
+    }),
+  videoPlayer: () =>
+    videoPlayerMadeOnLoad(() => import('./videoPlayer/browser').then((m) => m.createBrowserVideoPlayer())),
+  videoDetails: (ports) =>
+    loadedOnFirstCall(
+      () => import('./videoDetails/browser').then((m) => m.createBrowserVideoDetails(() => ports().http)),
+      { details: true },
+    ),
+  webView: () => webViewMadeOnLoad(() => import('./webView/browser').then((m) => m.createBrowserWebView())),
   fileCache: (ports) =>
-    createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
-  wallpaper: () => createPluginWallpaper(),
+    loadedOnFirstCall(
+      () =>
+        import('./fileCache/browser').then((m) =>
+          m.createBrowserFileCache((e) => ports().logger.error('File cache: a download was not kept', e)),
+        ),
+      { getFile: true },
+    ),
+  wallpaper: () =>
+    loadedOnFirstCall(() => import('./wallpaper/browser').then((m) => m.createPluginWallpaper()), {
+      setWallpaper: true,
+    }),
   location: (ports) =>
     loadedOnFirstCall(
       () => import('./location/browser').then((m) => m.createWindowLocation(() => ports().logger)),

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SnackBarHost, useSnackBar } from './snackbar';
+import { loadSnackBarView, SnackBarHost, useSnackBar } from './snackbar';
 
 function Buttons({ onRefresh }: { onRefresh: () => void }) {
   const m = useSnackBar();
@@ -19,6 +19,10 @@ function Buttons({ onRefresh }: { onRefresh: () => void }) {
 afterEach(cleanup);
 
 describe('SnackBarHost', () => {
+  beforeAll(async () => {
+    await loadSnackBarView();
+  });
+
   it('shows one bar at a time, in order, and runs its action', async () => {
     const refresh = vi.fn();
     render(
@@ -55,5 +59,83 @@ describe('SnackBarHost', () => {
     // on its way out it moves down by the height of the window, not shrinking in place
     await waitFor(() => expect(bar.style.transform).toMatch(/^translateY\([1-9]\d*px\)$/));
     await waitFor(() => expect(screen.queryByText('second')).toBeNull(), { timeout: 2000 });
+  });
+});
+
+describe("SnackBarHost before the bar's view has loaded", () => {
+  it('shows the bars asked for meanwhile once it has, in order', async () => {
+    vi.resetModules();
+    const fresh = await import('./snackbar');
+    function Ask() {
+      const m = fresh.useSnackBar();
+      return (
+        <button
+          onClick={() => {
+            m.show({ message: 'early', durationMs: 50 });
+            m.show({ message: 'later' });
+          }}
+        >
+          ask
+        </button>
+      );
+    }
+    render(
+      <fresh.SnackBarHost>
+        <Ask />
+      </fresh.SnackBarHost>,
+    );
+    act(() => screen.getByText('ask').click());
+    expect(await screen.findByText('early')).toBeInTheDocument();
+    expect(screen.queryByText('later')).toBeNull();
+    await waitFor(() => expect(screen.getByText('later')).toBeInTheDocument(), { timeout: 2000 });
+  });
+
+  it('lets a bar closed before its view came give way to the next', async () => {
+    vi.resetModules();
+    const fresh = await import('./snackbar');
+    let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
+    function Grab() {
+      messenger = fresh.useSnackBar();
+      return null;
+    }
+    render(
+      <fresh.SnackBarHost>
+        <Grab />
+      </fresh.SnackBarHost>,
+    );
+    act(() => {
+      messenger!.show({ message: 'cleared' });
+      messenger!.clear();
+    });
+    act(() => messenger!.show({ message: 'next' }));
+    expect(await screen.findByText('next')).toBeInTheDocument();
+    expect(screen.queryByText('cleared')).toBeNull();
+  });
+
+  it('drops a bar whose view cannot load and shows the next once it can', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('./snackbarView', async (original) => {
+      if (fail) throw new Error('offline');
+      return original();
+    });
+    const fresh = await import('./snackbar');
+    let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
+    function Grab() {
+      messenger = fresh.useSnackBar();
+      return null;
+    }
+    render(
+      <fresh.SnackBarHost>
+        <Grab />
+      </fresh.SnackBarHost>,
+    );
+    await act(async () => messenger!.show({ message: 'lost' }));
+    await act(async () => {});
+    fail = false;
+    act(() => messenger!.show({ message: 'shown' }));
+    expect(await screen.findByText('shown')).toBeInTheDocument();
+    expect(screen.queryByText('lost')).toBeNull();
+    vi.doUnmock('./snackbarView');
   });
 });

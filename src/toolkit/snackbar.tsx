@@ -8,9 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import Slide, { type SlideProps } from '@mui/material/Slide';
-import Button from '@mui/material/Button';
+import { loadOnce } from './loadOnce';
+import type { SnackBarView as View } from './snackbarView';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -40,6 +39,17 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 export const SWIPE_CLOSE_PX = 24;
 
 const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+let loadedView: typeof View | null = null;
+const loadView = loadOnce(() => import('./snackbarView').then((m) => (loadedView = m.SnackBarView)));
+
+/**
+ * Loads the bar's view. The views that may show a bar load it when they mount (`useSnackBar`),
+ * so their bars show at once; the start page, which shows none, goes without its code.
+ */
+export function loadSnackBarView(): Promise<typeof View> {
+  return loadView();
+}
 
 interface Shown extends SnackBarRequest {
   readonly id: number;
@@ -83,6 +93,23 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   useEffect(() => () => void (queue.current = []), []);
 
+  const [SnackBarView, setView] = useState(() => loadedView);
+  useEffect(() => {
+    if (SnackBarView || !current) return;
+    // closed before its view came, so it never showed: the next one may come
+    if (!open) {
+      advance();
+      return;
+    }
+    let live = true;
+    loadView().then(
+      (v) => live && setView(() => v),
+      // the view's code cannot load (offline): this bar goes unshown, the queue moves on
+      () => live && advance(),
+    );
+    return () => void (live = false);
+  }, [SnackBarView, current, open, advance]);
+
   // a bar slides up and goes down; a swipe down sends it off at once
   const swipeFrom = useRef<number | null>(null);
   const swipe = {
@@ -99,53 +126,30 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      <Snackbar
-        key={current?.id}
-        open={open}
-        message={current?.message}
-        autoHideDuration={current?.durationMs ?? DEFAULT_SNACK_BAR_MS}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-        slots={{ transition: SlideUp }}
-        slotProps={{
-          transition: { onExited: advance },
-          content: {
-            ...swipe,
-            style: { touchAction: 'none' },
-            sx: {
-              whiteSpace: 'pre-line',
-              ...(current?.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
-              ...(current?.tone === 'success' && { bgcolor: 'success.main', color: 'success.contrastText' }),
-            },
-          },
-        }}
-        action={
-          current?.action ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                current.action!.onPressed();
-                setOpen(false);
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
+      {SnackBarView && current && (
+        <SnackBarView
+          key={current.id}
+          open={open}
+          message={current.message}
+          durationMs={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
+          tone={current.tone}
+          actionLabel={current.action?.label}
+          onClose={() => setOpen(false)}
+          onAction={() => {
+            current.action?.onPressed();
+            setOpen(false);
+          }}
+          onExited={advance}
+          swipe={swipe}
+        />
+      )}
     </MessengerContext.Provider>
   );
-}
-
-/** In from the bottom edge, and back down on the way out. */
-function SlideUp(props: SlideProps) {
-  return <Slide {...props} direction="up" />;
 }
 
 export function useSnackBar(): SnackBarMessenger {
   const m = useContext(MessengerContext);
   if (!m) throw new Error('No SnackBarHost above this view');
+  useEffect(() => void loadView().catch(() => {}), []);
   return m;
 }

@@ -10,6 +10,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { materialIcon } from '../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../app/common/screenIcons';
 import { VideoPlayerCubitContext } from './videoContexts';
 import { VideoPlayPauseButton } from './VideoPlayPauseButton';
 import type { PlayerState } from './playerState';

@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { materialIcon } from '../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../app/common/screenIcons';
 import { VideoCubitContext, VideoPlayerCubitContext } from './videoContexts';
 
 /** An absent or empty text keeps its line: one (non-collapsing) blank. */

@@ -1,58 +1,43 @@
-import type { ReactNode } from 'react';
-import MusicNote from '@mui/icons-material/MusicNote';
-import RepeatOne from '@mui/icons-material/RepeatOne';
-import SkipPrevious from '@mui/icons-material/SkipPrevious';
-import SkipNext from '@mui/icons-material/SkipNext';
-import QueueMusic from '@mui/icons-material/QueueMusic';
-import Timer from '@mui/icons-material/Timer';
-import Bedtime from '@mui/icons-material/Bedtime';
-import RingVolume from '@mui/icons-material/RingVolume';
-import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import Alarm from '@mui/icons-material/Alarm';
-import LibraryMusic from '@mui/icons-material/LibraryMusic';
+import { useEffect, useState, type ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import Info from '@mui/icons-material/Info';
 import Share from '@mui/icons-material/Share';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import Replay10 from '@mui/icons-material/Replay10';
-import Forward10 from '@mui/icons-material/Forward10';
-import Speed from '@mui/icons-material/Speed';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Description from '@mui/icons-material/Description';
+import { SCREEN_ICON_CODE_POINTS, screenIcons, type IconComponent } from './screenIconTable';
 
 type IconProps = { fontSize?: number; style?: React.CSSProperties };
 
 /**
  * The records' "MaterialIcons" code points are the toolkit's own numbering, so each one we draw
- * is mapped here to the MUI icon of the same meaning.
+ * is mapped here to the MUI icon of the same meaning: the shell's here, the screens' own in
+ * ./screenIcons, which loads with the screens that draw them.
  */
-const TABLE: Readonly<Record<number, typeof MusicNote>> = {
-  0xe415: MusicNote,
-  0xe3bb: RepeatOne,
-  0xe5be: SkipPrevious,
-  0xe5bd: SkipNext,
-  0xe2b8: QueueMusic,
-  0xe42f: Timer,
-  0xe139: Bedtime,
-  0xe4a9: RingVolume,
-  0xee78: NotificationsActive,
-  0xe072: Alarm,
-  0xee3b: LibraryMusic,
+const TABLE: Readonly<Record<number, IconComponent>> = {
   // the shell's app bar, drawer and search field
   0xe567: Search,
   0xe33d: Info,
   0xe593: Share,
   0xe093: ArrowBackIosNew,
-  // the video screen
-  0xe524: Replay10,
-  0xe2c5: Forward10,
-  0xe4ce: Speed,
-  0xe238: ErrorOutline,
-  // the PDF list's rows
-  0xe1bf: Description,
 };
 
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {
-  const Icon = TABLE[codePoint];
+  const Icon = TABLE[codePoint] ?? screenIcons()?.[codePoint];
+  if (Icon) return <Icon sx={{ fontSize: props.fontSize }} style={props.style} />;
+  return SCREEN_ICON_CODE_POINTS.has(codePoint) ? <IconOnLoad codePoint={codePoint} {...props} /> : null;
+}
+
+/** A screen's icon drawn before its screen was opened (a record's icon): it shows once loaded. */
+function IconOnLoad({ codePoint, ...props }: IconProps & { codePoint: number }) {
+  const [icons, setIcons] = useState(screenIcons);
+  useEffect(() => {
+    if (icons) return;
+    let live = true;
+    import('./screenIcons').then(
+      (m) => live && setIcons(m.SCREEN_ICONS),
+      () => {},
+    );
+    return () => void (live = false);
+  }, [icons]);
+  const Icon = icons?.[codePoint];
   return Icon ? <Icon sx={{ fontSize: props.fontSize }} style={props.style} /> : null;
 }

@@ -17,10 +17,22 @@ export class RingtoneSetterWeb extends WebPlugin implements RingtoneSetterPort {
   }
 }
 
-let plugin: RingtoneSetterPort | undefined;
+let port: RingtoneSetterPort | undefined;
 
 /** The plugin, registered once; its web side is the class above. */
 export function createBrowserRingtoneSetter(): RingtoneSetterPort {
-  plugin ??= registerPlugin<RingtoneSetterPort>('RingtoneSetter', { web: () => new RingtoneSetterWeb() });
-  return plugin;
+  if (!port) {
+    const plugin = registerPlugin<RingtoneSetterPort>('RingtoneSetter', {
+      web: () => new RingtoneSetterWeb(),
+    });
+    // a plain object over the plugin's proxy: the proxy answers every name, `then` too, so a
+    // promise (the port's load on first call) cannot hand it on
+    port = {
+      platformSdkLevel: () => plugin.platformSdkLevel(),
+      requestPermission: (o) => plugin.requestPermission(o),
+      setFromAsset: (o) => plugin.setFromAsset(o),
+      setFromNetwork: (o) => plugin.setFromNetwork(o),
+    };
+  }
+  return port;
 }

@@ -8,6 +8,8 @@ import { useSnackBar, type SnackBarMessenger } from '../../../toolkit/snackbar';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
 import { ErrorView } from '../../../app/common/ErrorView';
 import { materialIcon } from '../../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../../app/common/screenIcons';
 import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
 import { useActivePlayerRoute } from '../handler/activeRoute';
 import { buildSetAsActions } from './setAsActions';

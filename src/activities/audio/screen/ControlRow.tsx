@@ -7,6 +7,8 @@ import Pause from '@mui/icons-material/Pause';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../../app/common/screenIcons';
 import { AudioCubitContext } from './audioCubitContext';
 
 export const PLAY_PAUSE_MS = 200;

@@ -7,6 +7,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { platform, type TimerHandle } from '../../../platform';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { materialIcon } from '../../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../../app/common/screenIcons';
 import { AudioCubitContext } from './audioCubitContext';
 import { countdownText } from './durationText';
 import { useLatest } from '../../../toolkit/useLatest';

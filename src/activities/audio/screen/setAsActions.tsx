@@ -1,6 +1,8 @@
 import type { AudioPlayerActivityConfig } from '../../../model';
 import type { AppBarAction, AppBarMenuItem } from '../../../app/navigation/appBarActions';
 import { materialIcon } from '../../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../../app/common/screenIcons';
 import type { SnackBarMessenger } from '../../../toolkit/snackbar';
 import type { AudioPlayerState, RingtoneKind } from '../state/AudioPlayerState';
 import { SET_AS_ERROR, setCurrentTrackAs } from '../setas/setAs';

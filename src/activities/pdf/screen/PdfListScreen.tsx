@@ -16,6 +16,8 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
 import { ErrorView } from '../../../app/common/ErrorView';
 import { materialIcon } from '../../../app/common/materialIcons';
+// this screen's own icons, which the start page goes without
+import '../../../app/common/screenIcons';
 import {
   PullToRefresh,
   showsItems,

@@ -1,0 +1,63 @@
+// The snack bar on screen (MUI's), apart from its messenger: its code loads with the first view
+// that may show a bar, not with the start page, which shows none.
+import type { PointerEventHandler, ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import Slide, { type SlideProps } from '@mui/material/Slide';
+import Button from '@mui/material/Button';
+
+export interface SnackBarViewProps {
+  readonly open: boolean;
+  readonly message: ReactNode;
+  readonly durationMs: number;
+  readonly tone?: 'success' | 'failure';
+  readonly actionLabel?: string;
+  /** The bar's own closing (its time is up, a key); a tap elsewhere does not close it. */
+  readonly onClose: () => void;
+  readonly onAction: () => void;
+  /** The bar is off the screen: the next one may come. */
+  readonly onExited: () => void;
+  readonly swipe: {
+    readonly onPointerDown: PointerEventHandler;
+    readonly onPointerMove: PointerEventHandler;
+    readonly onPointerUp: PointerEventHandler;
+    readonly onPointerCancel: PointerEventHandler;
+  };
+}
+
+export function SnackBarView(p: SnackBarViewProps) {
+  return (
+    <Snackbar
+      open={p.open}
+      message={p.message}
+      autoHideDuration={p.durationMs}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') p.onClose();
+      }}
+      slots={{ transition: SlideUp }}
+      slotProps={{
+        transition: { onExited: p.onExited },
+        content: {
+          ...p.swipe,
+          style: { touchAction: 'none' },
+          sx: {
+            whiteSpace: 'pre-line',
+            ...(p.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
+            ...(p.tone === 'success' && { bgcolor: 'success.main', color: 'success.contrastText' }),
+          },
+        },
+      }}
+      action={
+        p.actionLabel !== undefined ? (
+          <Button color="secondary" size="small" onClick={p.onAction}>
+            {p.actionLabel}
+          </Button>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** In from the bottom edge, and back down on the way out. */
+function SlideUp(props: SlideProps) {
+  return <Slide {...props} direction="up" />;
+}
