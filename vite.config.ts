@@ -68,6 +68,10 @@ function firstScreen(): Plugin {
           const preloads = drawnFontFiles(screen.html, css)
             .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
             .join('');
+          const firstScript = html.indexOf('<script');
+          if (firstScript < 0 || firstScript > html.indexOf('</head>')) {
+            throw new Error('index.html has no script in its head');
+          }
           return html
             .replace(/(\s*)<script/, `$1${preloads}$1<script`)
             .replace(root, `<div id="root">${screen.html}</div>`)
