@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { generateAssets } from './scripts/gen-assets.mjs';
+import { drawnFontFiles, LATIN_EXTENDED_SUFFIX } from './scripts/first-screen-fonts.mjs';
 
 /** Generates the shipped assets that the manifests name before a build or a dev server starts. */
 function generatedAssets(): Plugin {
@@ -60,7 +61,19 @@ function firstScreen(): Plugin {
               return '';
             },
           );
+          // the faces the first screen draws, fetched while the page is parsed: its first layout
+          // has them (font-display: optional makes such preloads hold the first paint until they
+          // come, at most briefly), so its text is laid out once and painted with the app bar
+          const css = (sheets + screen.styleTags).replace(/<\/?style[^>]*>/g, '\n');
+          const preloads = drawnFontFiles(screen.html, css)
+            .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+            .join('');
+          const firstScript = html.indexOf('<script');
+          if (firstScript < 0 || firstScript > html.indexOf('</head>')) {
+            throw new Error('index.html has no script in its head');
+          }
           return html
+            .replace(/(\s*)<script/, `$1${preloads}$1<script`)
             .replace(root, `<div id="root">${screen.html}</div>`)
             .replace('</head>', `${sheets}${screen.styleTags}\n  </head>`);
         } finally {
@@ -73,14 +86,16 @@ function firstScreen(): Plugin {
 
 /**
  * The bundled font faces are drawn only when ready for the first paint (they come from the app's
- * own server, so they nearly always are): no swap to another font later, no shift. Preloading
- * them was tried: it delays the first paint more than it helps.
+ * own server, so they nearly always are): no swap to another font later, no shift. The first
+ * screen's own faces are preloaded (see firstScreen).
  *
  * A subset's own file names no characters, so the browser would fetch the Latin Extended face
  * first for every text, find no basic Latin in it and only then fetch the Latin one, laying the
  * page out again at each: each face gets the characters its subset holds (from the package's
  * file of all subsets), so the start page fetches the Latin faces alone. Every browser we run in
  * reads WOFF2: the WOFF copies are dropped (the small ones were inlined into the page's head).
+ * The Latin Extended faces go by a family of their own, which the app's font stacks list after
+ * the Latin one (fontStack in src/app/theme/muiTheme.ts).
  */
 function fontsWithoutSwap(): Plugin {
   return {
@@ -100,6 +115,12 @@ function fontsWithoutSwap(): Plugin {
         const range = /unicode-range:\s*([^;]+);/.exec(all.slice(all.indexOf(face)))?.[1];
         if (all.indexOf(face) < 0 || !range) throw new Error(`no unicode-range for ${id}`);
         out = out.replace(/(font-weight:[^;]+;)/, `$1\n  unicode-range: ${range};`);
+        if (name === 'latin-ext') {
+          out = out.replace(
+            /font-family:\s*'([^']+)'/,
+            (_, f: string) => `font-family: '${f}${LATIN_EXTENDED_SUFFIX}'`,
+          );
+        }
       }
       return { code: out, map: null };
     },

@@ -1,6 +1,7 @@
-// The first paint: the start page's first screen comes as HTML made at build time, React takes it
-// over in place without a mismatch, a tap made before that is not lost, and an error of the first
-// moments (before the error-report service runs) still reaches the ingest, once.
+// The first paint: the start page's first screen comes as HTML made at build time, drawn in its
+// own faces, React takes it over in place without a mismatch, a tap made before that is not lost,
+// and an error of the first moments (before the error-report service runs) still reaches the
+// ingest, once.
 import { test, expect } from './fixtures';
 import { AppPage, StartPage } from './pages';
 
@@ -35,6 +36,22 @@ test('before any script runs the first cards are on screen; after React takes ov
   await expect(app.route(AppPage.HOME)).toHaveCount(1);
   for (const caption of FIRST_CARDS) await expect(start.card(caption)).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the first screen is drawn in its own faces, not in a stand-in the faces came too late for', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const start = new StartPage(app);
+  await app.open();
+  await app.expectStarted();
+  for (const [target, family] of [
+    [start.root.getByRole('heading', { level: 1 }), 'Lato'],
+    [start.card(FIRST_CARDS[0]).locator('[elementtiming]'), 'Lato'],
+    [start.heading('Vivov Uzezod'), 'Open Sans'],
+  ] as const) {
+    expect(await app.fontsDrawnIn(target)).toEqual([family]);
+  }
 });
 
 test('a card tapped before React has taken the page over opens its screen once it has', async ({ page }) => {

@@ -36,6 +36,29 @@ export class AppPage {
     await this.page.evaluate((s) => localStorage.setItem('merivane.adNetwork', JSON.stringify(s)), switches);
   }
 
+  /**
+   * The fonts the browser drew the text of `target` in, as it reports them (a web font's family,
+   * or the system face that stood in for it).
+   */
+  async fontsDrawnIn(target: Locator): Promise<string[]> {
+    await target.evaluate((e) => e.setAttribute('data-font-probe', ''));
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-font-probe]',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts.map((f) => f.familyName);
+    } finally {
+      await cdp.detach();
+      await target.evaluate((e) => e.removeAttribute('data-font-probe'));
+    }
+  }
+
   /** Opens the app on its start page, or by the address of a screen (over the start page). */
   async open(route?: string): Promise<void> {
     await this.openAddress(route ? '/#' + route : '/');

@@ -33,11 +33,24 @@ const VARIANT_OF: Partial<Record<TextSlot, string>> = {
 
 const FALLBACK_FAMILIES = ', system-ui, -apple-system, "Segoe UI", sans-serif';
 
+/**
+ * A bundled family's faces for Latin Extended letters go by a family name of their own (the build
+ * names them so, see vite.config.ts), listed after the Latin one: a family of two subsets made the
+ * browser set up a stand-in face for the subset not yet fetched at every size and weight the text
+ * uses, while the browser now turns to the second family only for a letter the first lacks.
+ */
+export const LATIN_EXTENDED_SUFFIX = ' Ext';
+
+/** The CSS font stack of a bundled family. */
+export function fontStack(family: string): string {
+  return `"${family}", "${family}${LATIN_EXTENDED_SUFFIX}"` + FALLBACK_FAMILIES;
+}
+
 /** A text style record as CSS properties. */
 export function cssTextStyle(s: TextStyleData | null | undefined): Record<string, string | number> {
   const css: Record<string, string | number> = {};
   if (!s) return css;
-  if (s.fontFamily) css.fontFamily = `"${s.fontFamily}"` + FALLBACK_FAMILIES;
+  if (s.fontFamily) css.fontFamily = fontStack(s.fontFamily);
   if (s.fontSize !== undefined) css.fontSize = `${s.fontSize}px`;
   if (s.fontWeight !== undefined) css.fontWeight = s.fontWeight;
   if (s.fontStyle) css.fontStyle = s.fontStyle;
@@ -55,7 +68,7 @@ export function muiThemeOf(data: ThemeData): Theme {
 
 function build(d: ThemeData): Theme {
   const s = d.colorScheme;
-  const typography: Record<string, unknown> = { fontFamily: '"Roboto"' + FALLBACK_FAMILIES };
+  const typography: Record<string, unknown> = { fontFamily: fontStack('Roboto') };
   for (const [slot, variant] of Object.entries(VARIANT_OF) as [TextSlot, string][]) {
     const style = d.textTheme[slot];
     if (style)
