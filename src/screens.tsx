@@ -5,6 +5,7 @@ import type {
   AboutActivityRoute,
   AudioPlayerActivityRoute,
   ContactActivityRoute,
+  PageLayoutActivityRoute,
   PdfReaderActivityRoute,
   PhotoGalleryActivityRoute,
   QiblaActivityRoute,
@@ -19,6 +20,8 @@ import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
+import { loadFurtherPages } from './config/layouts';
+import { StyleMapBuiltOnRead } from './model/routes';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { whenIdle } from './toolkit/idle';
 import { appHostSettings } from './settings';
@@ -30,6 +33,18 @@ export const routeTable =
   import.meta.env.MODE === 'e2e'
     ? /* @__PURE__ */ lazyStatic(() => withE2eDrawerRoute(generatedRouteTable()))
     : generatedRouteTable;
+
+// the further pages' layouts load with the first of them; the start page's is there at start
+const FurtherPageScreen = lazyScreen(() => loadFurtherPages().then(() => DashboardPageScreen));
+
+function PageLayoutRouteScreen(props: ScreenProps<PageLayoutActivityRoute>) {
+  // a page whose layout is built on read is one of them
+  return props.entry.styles instanceof StyleMapBuiltOnRead ? (
+    <FurtherPageScreen {...props} />
+  ) : (
+    <DashboardPageScreen {...props} />
+  );
+}
 
 // the player loads with the first audio screen, not with the start page
 const AudioPlayerScreen = lazyScreen(() =>
@@ -88,7 +103,7 @@ const ContactScreen = lazyScreen<ScreenProps<ContactActivityRoute>>(() =>
 
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
-  registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
+  registerScreen('PageLayoutActivityRoute', PageLayoutRouteScreen, FurtherPageScreen.preload);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen, AudioPlayerScreen.preload);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);

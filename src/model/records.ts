@@ -439,7 +439,8 @@ export type DashboardParams = Omit<
   headerHeight: number;
   headerScrollFlag1: boolean;
   headerScrollFlag2: boolean;
-  elements: readonly LayoutEdge[];
+  /** the edges, or their builder, run on the first read (a further page's come with its layout) */
+  elements: readonly LayoutEdge[] | (() => readonly LayoutEdge[]);
 };
 
 /**
@@ -457,6 +458,7 @@ export class DashboardActivityConfig extends ActivityConfig {
   declare readonly elements: readonly LayoutEdge[];
   declare readonly columnCount: number;
   constructor(p: DashboardParams) {
+    const elements = p.elements;
     super(
       'DashboardActivityConfig',
       {
@@ -475,7 +477,8 @@ export class DashboardActivityConfig extends ActivityConfig {
         dashboardFlag2: false,
         headerScrollFlag1: p.headerScrollFlag1,
         headerScrollFlag2: p.headerScrollFlag2,
-        elements: p.elements,
+        elements:
+          typeof elements === 'function' ? new BuiltOnRead(lazy(() => Object.freeze(elements()))) : elements,
         columnCount: 2,
       },
     );
