@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { aCard, aWebPageRecord } from '../test/records';
 import { fieldEquals, fieldHash } from './record';
-import { StyleMapBuiltOnRead, WebPageActivityRoute, type StyleMap } from './routes';
+import {
+  StyleMapBuiltOnRead,
+  WebPageActivityRoute,
+  lookupElementStyle,
+  styleMap,
+  type StyleMap,
+} from './routes';
 import type { ElementStyle } from './styles';
 
 describe('StyleMapBuiltOnRead', () => {
@@ -57,5 +63,22 @@ describe('StyleMapBuiltOnRead', () => {
         new WebPageActivityRoute({ styles: plain, activity }),
       ),
     ).toBe(true);
+  });
+});
+
+describe('lookupElementStyle', () => {
+  const first = aCard(1, 1);
+  const later = aCard(1, 2);
+  const table = [
+    new WebPageActivityRoute({ styles: styleMap('/g', first), activity: aWebPageRecord({ route: '/a' }) }),
+    new WebPageActivityRoute({ styles: styleMap('/g', later), activity: aWebPageRecord({ route: '/a' }) }),
+  ];
+  it.each([
+    ['a frozen table', Object.freeze([...table])],
+    ['a table still being made', [...table]],
+  ])('finds the first entry of the route in %s, then its style under the child', (_, routes) => {
+    expect(lookupElementStyle(routes, { parent: '/a', child: '/g' })).toBe(first);
+    expect(lookupElementStyle(routes, { parent: '/a', child: '/other' })).toBeUndefined();
+    expect(lookupElementStyle(routes, { parent: '/b', child: '/g' })).toBeUndefined();
   });
 });

@@ -166,6 +166,20 @@ export function lookupElementStyle(
   routes: readonly ActivityRoute[],
   e: { parent: string; child: string },
 ): ElementStyle | undefined {
-  const entry = routes.find((r) => r.activity.route === e.parent);
-  return entry?.styles.get(e.child);
+  return firstEntryOf(routes, e.parent)?.styles.get(e.child);
+}
+
+// a page resolves a few hundred edges over a table of a few hundred entries: a frozen table is
+// indexed once (its first entry per route) instead of searched per edge
+const firstEntries = new WeakMap<readonly ActivityRoute[], ReadonlyMap<string, ActivityRoute>>();
+
+function firstEntryOf(routes: readonly ActivityRoute[], route: string): ActivityRoute | undefined {
+  if (!Object.isFrozen(routes)) return routes.find((r) => r.activity.route === route);
+  let index = firstEntries.get(routes);
+  if (!index) {
+    const made = new Map<string, ActivityRoute>();
+    for (const r of routes) if (!made.has(r.activity.route)) made.set(r.activity.route, r);
+    firstEntries.set(routes, (index = made));
+  }
+  return index.get(route);
 }
