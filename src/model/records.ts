@@ -204,7 +204,8 @@ export interface ActivityHeadParams {
   interstitialAdEnabled: boolean;
   bannerAdKinds: readonly string[];
   interstitialAdKinds: readonly string[];
-  navigationBar: NavigationBarConfig | undefined;
+  /** the bar, or its builder, run on the first read (a screen's bar is read when the screen opens) */
+  navigationBar: NavigationBarConfig | (() => NavigationBarConfig) | undefined;
   /** set on page records only */
   nativeAdKinds?: NativeAdKinds;
   /** constants of the head with no reader besides equality */
@@ -232,7 +233,8 @@ function headFields(p: ActivityHeadParams) {
     bannerAdKinds: p.bannerAdKinds,
     interstitialAdKinds: p.interstitialAdKinds,
     headList: p.headList ?? EMPTY_LIST,
-    navigationBar: p.navigationBar,
+    navigationBar:
+      typeof p.navigationBar === 'function' ? new BuiltOnRead(lazy(p.navigationBar)) : p.navigationBar,
     nativeAdKinds: p.nativeAdKinds,
     headFlag4: p.headFlag4 ?? false,
     headText: p.headText ?? 'null',

@@ -44,7 +44,6 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
   const theme = screenThemeStatic(row.theme);
   return lazy(() => {
     const coverImage: ImageSourceConfig | undefined = row.cover === undefined ? undefined : networkImage(row.cover);
-    const navigationBar = navigationBarHome();
     const source = new PlaylistContentSource({
       tracks: () => row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
     });
@@ -63,7 +62,7 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
       interstitialAdEnabled: true,
       bannerAdKinds: ['adMobBanner'],
       interstitialAdKinds: ['adMobInterstitial'],
-      navigationBar,
+      navigationBar: navigationBarHome,
       source,
       showTrackListFirst: true,
       setAsNotification: true,

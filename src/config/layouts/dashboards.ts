@@ -39,20 +39,18 @@ interface FurtherPage {
 
 /** Further pages: back button, a 56-high header, collapsing header flags set, the bar back home. */
 function furtherPage(p: FurtherPage): DashboardActivityConfig {
-  const theme = p.theme();
-  const navigationBar = navigationBarHome();
   return new DashboardActivityConfig({
     route: p.route,
     title: p.title,
     searchType: p.searchType,
     tags: [],
     backButtonMode: 'backButton',
-    theme,
+    theme: p.theme,
     coverImage: p.coverImage === undefined ? undefined : assetImage(p.coverImage),
     bannerAdKinds: ['adMobBanner'],
     interstitialAdKinds: ['adMobInterstitial'],
     nativeAdKinds: nativeAdKinds('adMobNative', 'facebookNative', 'startioNative'),
-    navigationBar,
+    navigationBar: navigationBarHome,
     headerRow: undefined,
     headerHeight: 56.0,
     shareAction: p.shareAction,
