@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivityRoute, LayoutEdge } from '../../model';
 
 const START = '/dashboard_1629769060_9904326c4a';
+const GALLERY = '/photogalleryfirebase_1664602563_1c70ed9d84';
 const FURTHER = ['/dashboard_1664944063_c62300c539', '/dashboard_1664524610_7f44f20a22', '/dashboard_1658967152_3b5428b502'];
 
 /** A fresh copy of the configuration, as the app has it at start (the test setup loads the further pages). */
@@ -41,8 +42,11 @@ describe('the further pages at start', () => {
       expect(() => resolvePage(route)).toThrow('before its layout loaded');
       expect(() => page(route).styles.size).toThrow('before its layout loaded');
     }
+    // a card that only a further page shows comes with it
+    expect(() => page(GALLERY).styles).toThrow('before its layout loaded');
     await loadFurtherPages();
     for (const route of FURTHER) expect(resolvePage(route).every((s) => s !== undefined)).toBe(true);
     expect(FURTHER.map((r) => page(r).styles.size)).toEqual([15, 78, 11]);
+    expect([...page(GALLERY).styles.keys()]).toEqual(['/carouselgroup_1664602563_a72176dfa9']);
   });
 });

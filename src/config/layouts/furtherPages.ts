@@ -3,3 +3,4 @@
 export { videoPageElements, videoPageRows } from './videoPageLayout';
 export { wallpaperPageElements, wallpaperPageRows } from './wallpaperPageLayout';
 export { vocalPageElements, vocalPageRows } from './vocalPageLayout';
+export { furtherPageCardStyles } from '../screens/routes/furtherPageCards';

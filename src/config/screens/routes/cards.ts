@@ -129,3 +129,14 @@ export function screenEntry(key: string, target: () => ActivityConfig, look: Car
 export function groupEntries(key: string, look: CardLook, rows: readonly CardRow[]): ActivityRoute[] {
   return rows.map(([target, image, differs]) => screenEntry(key, target, differs ? { ...look, ...differs } : look, image));
 }
+
+/** One screen's card under `key`, by the screen's route (for an entry made apart from its card). */
+export function screenCards(key: string, target: () => ActivityConfig, look: CardLook, image: string | null): [string, StyleMap] {
+  const activity = target();
+  return [activity.route, styleMap(key, screenCard(activity, look, image))];
+}
+
+/** The cards of one group, as `groupEntries` makes them, by their screens' routes. */
+export function groupCards(key: string, look: CardLook, rows: readonly CardRow[]): [string, StyleMap][] {
+  return rows.map(([target, image, differs]) => screenCards(key, target, differs ? { ...look, ...differs } : look, image));
+}
