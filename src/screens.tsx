@@ -21,6 +21,7 @@ import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
 import { loadFurtherPages } from './config/layouts';
+import { loadTrackLists } from './config/audio/trackListContent';
 import { StyleMapBuiltOnRead } from './model/routes';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { whenIdle } from './toolkit/idle';
@@ -46,9 +47,11 @@ function PageLayoutRouteScreen(props: ScreenProps<PageLayoutActivityRoute>) {
   );
 }
 
-// the player loads with the first audio screen, not with the start page
+// the player and the playlists' track lists load with the first audio screen, not with the start page
 const AudioPlayerScreen = lazyScreen(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
+  Promise.all([import('./activities/audio/screen/AudioPlayerScreen'), loadTrackLists()]).then(
+    ([m]) => m.AudioPlayerScreen,
+  ),
 );
 
 // the compass's body loads with its first opening (the screen holds the lazy part)

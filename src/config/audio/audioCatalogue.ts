@@ -22,7 +22,8 @@ import {
   singerName,
   songTitleWithPerson,
 } from '../publisher/mediaCatalogue';
-import { performerTracks, type TrackValues } from '../publisher/tracks';
+import type { TrackValues } from '../publisher/tracks';
+import { trackLists } from './trackListContent';
 
 const AUDIO_ICON = glyph(0xf001, 'FontAwesome5_Solid');
 
@@ -118,7 +119,7 @@ const online = ([route, title, description, theme, cover, count, schemes, extra]
     description: description === '=' ? title : description,
     theme,
     cover: cover === null ? undefined : audioCoverAddress(key, cover),
-    tracks: () => performerTracks({ folder: key, count, artist: extra?.artist ?? title, schemes, oggAt: extra?.oggAt }),
+    tracks: () => trackLists().performerTracks({ folder: key, count, artist: extra?.artist ?? title, schemes, oggAt: extra?.oggAt }),
   });
 };
 

@@ -39,11 +39,11 @@ describe('the further pages at start', () => {
   it('a further page is read once its layout has loaded', async () => {
     const { loadFurtherPages, page, resolvePage } = await atStart();
     for (const route of FURTHER) {
-      expect(() => resolvePage(route)).toThrow('before its layout loaded');
-      expect(() => page(route).styles.size).toThrow('before its layout loaded');
+      expect(() => resolvePage(route)).toThrow('A further page was read before its code loaded');
+      expect(() => page(route).styles.size).toThrow('A further page was read before its code loaded');
     }
     // a card that only a further page shows comes with it
-    expect(() => page(GALLERY).styles).toThrow('before its layout loaded');
+    expect(() => page(GALLERY).styles).toThrow('A further page was read before its code loaded');
     await loadFurtherPages();
     for (const route of FURTHER) expect(resolvePage(route).every((s) => s !== undefined)).toBe(true);
     expect(FURTHER.map((r) => page(r).styles.size)).toEqual([15, 78, 11]);

@@ -1,20 +1,11 @@
 // The further pages' layouts (the video, wallpaper and vocal pages) are not drawn with the start
 // page: their code loads apart, with the first of them that opens, and is read from here after.
-import { loadOnce } from '../../toolkit/loadOnce';
+import { loadedApart } from '../../toolkit/loadOnce';
 
-type FurtherPages = typeof import('./furtherPages');
-
-let loaded: FurtherPages | undefined;
+const content = loadedApart('A further page was', () => import('./furtherPages'));
 
 /** Loads the further pages' layouts (once; a failed load is tried again on the next call). */
-export const loadFurtherPages: () => Promise<void> = loadOnce(() =>
-  import('./furtherPages').then((m) => {
-    loaded = m;
-  }),
-);
+export const loadFurtherPages: () => Promise<void> = content.load;
 
 /** The further pages' layouts; read only once `loadFurtherPages` has resolved. */
-export function furtherPages(): FurtherPages {
-  if (!loaded) throw new Error('A further page was read before its layout loaded');
-  return loaded;
-}
+export const furtherPages = content.read;
