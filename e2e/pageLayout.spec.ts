@@ -26,3 +26,29 @@ test('the back arrow of the "translucent green 2" app bar is 16 px, as its actio
   expect(Math.round(arrow.width)).toBe(16);
   expect(Math.round(about.width)).toBe(16);
 });
+
+// their layouts load apart from the start page's, with the first of them that opens
+test.describe('the further pages open with their layout', () => {
+  const VIDEO = '/dashboard_1664944063_c62300c539';
+  const WALLPAPER = '/dashboard_1664524610_7f44f20a22';
+
+  test('from an address', async ({ phone }) => {
+    const app = new AppPage(phone);
+    await app.withoutInterstitials();
+    await app.open(WALLPAPER);
+    await app.expectOnTop(WALLPAPER);
+    await expect(app.topPage().getByRole('heading', { name: 'Allah' })).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: 'Allah' })).toBeVisible();
+  });
+
+  test("from the start page's button", async ({ phone }) => {
+    const app = new AppPage(phone);
+    await app.withoutInterstitials();
+    await app.open();
+    const button = new StartPage(app).card(/^Vidio$/);
+    await button.scrollIntoViewIfNeeded();
+    await button.tap();
+    await app.expectOnTop(VIDEO);
+    await expect(app.topPage().getByRole('heading', { name: 'Copy of etc' })).toBeVisible();
+  });
+});

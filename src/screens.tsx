@@ -5,6 +5,7 @@ import type {
   AboutActivityRoute,
   AudioPlayerActivityRoute,
   ContactActivityRoute,
+  PageLayoutActivityRoute,
   PdfReaderActivityRoute,
   PhotoGalleryActivityRoute,
   QiblaActivityRoute,
@@ -19,6 +20,9 @@ import { configureAppHost } from './app/hostSettings';
 import { DashboardPageScreen } from './activities/page_layout/DashboardPage';
 import { QiblaScreen } from './activities/qibla/QiblaScreen';
 import { routeTable as generatedRouteTable } from './config/routeTable';
+import { loadFurtherPages } from './config/layouts';
+import { loadTrackLists } from './config/audio/trackListContent';
+import { StyleMapBuiltOnRead } from './model/routes';
 import { lazy as lazyStatic } from './toolkit/lazy';
 import { whenIdle } from './toolkit/idle';
 import { appHostSettings } from './settings';
@@ -31,9 +35,23 @@ export const routeTable =
     ? /* @__PURE__ */ lazyStatic(() => withE2eDrawerRoute(generatedRouteTable()))
     : generatedRouteTable;
 
-// the player loads with the first audio screen, not with the start page
+// the further pages' layouts load with the first of them; the start page's is there at start
+const FurtherPageScreen = lazyScreen(() => loadFurtherPages().then(() => DashboardPageScreen));
+
+function PageLayoutRouteScreen(props: ScreenProps<PageLayoutActivityRoute>) {
+  // a page whose layout is built on read is one of them
+  return props.entry.styles instanceof StyleMapBuiltOnRead ? (
+    <FurtherPageScreen {...props} />
+  ) : (
+    <DashboardPageScreen {...props} />
+  );
+}
+
+// the player and the playlists' track lists load with the first audio screen, not with the start page
 const AudioPlayerScreen = lazyScreen(() =>
-  import('./activities/audio/screen/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
+  Promise.all([import('./activities/audio/screen/AudioPlayerScreen'), loadTrackLists()]).then(
+    ([m]) => m.AudioPlayerScreen,
+  ),
 );
 
 // the compass's body loads with its first opening (the screen holds the lazy part)
@@ -88,7 +106,7 @@ const ContactScreen = lazyScreen<ScreenProps<ContactActivityRoute>>(() =>
 
 /** Every route kind's screen. */
 export function registerAppScreens(): void {
-  registerScreen('PageLayoutActivityRoute', DashboardPageScreen);
+  registerScreen('PageLayoutActivityRoute', PageLayoutRouteScreen, FurtherPageScreen.preload);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen, AudioPlayerScreen.preload);
   registerScreen('AboutActivityRoute', AboutScreen);
   registerScreen('ContactActivityRoute', ContactScreen);

@@ -1,7 +1,8 @@
 /**
  * The navigation drawer: its 404 rows in display order (screen entries, section headers and
- * dividers), its header picture, title and subtitle. Building it reads every screen record but
- * the about screen through its getter, so the rows hold the same objects as the route table.
+ * dividers), its header picture, title and subtitle. Building its rows (on the first read of
+ * `entries`) reads every screen record but the about screen through its getter, so the rows hold
+ * the same objects as the route table.
  */
 import {
   type ActivityConfig,
@@ -371,7 +372,8 @@ function buildRow(row: RowSource): DrawerRow {
   return drawerEntry(row.shown(), true);
 }
 
-export const navigationDrawer = lazy((): DrawerConfig => {
+// the rows are built when the drawer is first drawn (the start page has none)
+const drawerRows = (): DrawerRow[] => {
   // listed inside the getter: the imported getters are looked up on the first read only
   const rows: readonly RowSource[] = [
     shown(dashboardRecord1629769060),
@@ -779,13 +781,18 @@ export const navigationDrawer = lazy((): DrawerConfig => {
     'Copy of etc',
     webPageRecord1665173202,
   ];
-  return new DrawerConfig({
-    entries: rows.map(buildRow),
-    headerTitle: drawerHeaderTitle,
-    headerSubtitle: DRAWER_HEADER_SUBTITLE,
-    headerImage: DRAWER_HEADER_IMAGE,
-  });
-});
+  return rows.map(buildRow);
+};
+
+export const navigationDrawer = lazy(
+  (): DrawerConfig =>
+    new DrawerConfig({
+      entries: drawerRows,
+      headerTitle: drawerHeaderTitle,
+      headerSubtitle: DRAWER_HEADER_SUBTITLE,
+      headerImage: DRAWER_HEADER_IMAGE,
+    }),
+);
 
 /** The same getter under the name the app shell reads. */
 export const drawerConfig = navigationDrawer;

@@ -31,7 +31,6 @@ interface PageRow {
 function webPage(r: PageRow): () => WebPageActivityConfig {
   const theme = screenThemeStatic(r.theme);
   return lazy(() => {
-    const navigationBar = r.bar ? navigationBarHome() : undefined;
     return new WebPageActivityConfig({
       route: r.route,
       icon: WEB_PAGE_ICON,
@@ -47,7 +46,7 @@ function webPage(r: PageRow): () => WebPageActivityConfig {
       interstitialAdEnabled: true,
       bannerAdKinds: ['adMobBanner'],
       interstitialAdKinds: ['adMobInterstitial'],
-      navigationBar,
+      navigationBar: r.bar ? navigationBarHome : undefined,
       url: r.url(),
       isLocalAsset: false,
       openLinksInBrowser: false,
@@ -126,7 +125,6 @@ export const webPageRecord1660819848 = page('/website_1660819848_a01c1d4dfd', 'S
 const customPageTheme = screenThemeStatic('plain');
 /** The custom page: a shipped HTML file, followed web links open in the browser. */
 export const customPageRecord1664796721 = lazy(() => {
-  const ownTheme = customPageTheme();
   return new WebPageActivityConfig({
     route: '/custompage_1664796721_584fae7c51',
     icon: CUSTOM_PAGE_ICON,
@@ -136,7 +134,7 @@ export const customPageRecord1664796721 = lazy(() => {
     tags: [],
     backButtonMode: 'backButton',
     appBarActions: NO_ACTIONS,
-    theme: ownTheme,
+    theme: customPageTheme,
     coverImage: undefined,
     bannerAdEnabled: true,
     interstitialAdEnabled: true,

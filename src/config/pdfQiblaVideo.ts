@@ -50,10 +50,9 @@ const head = (
 
 const pdfTheme = screenThemeStatic('plain');
 export const cloudPdfRecord1664809581 = lazy(() => {
-  const theme = pdfTheme();
   const source = new CloudStorageContentSource({ folderPath: 'Fikih', options: cloudStorageOptions });
   return new PdfReaderActivityConfig({
-    ...head('/pdfreaderfirebase_1664809581_f11c7e3d73', 'Fikih', PDF_ICON, theme, true, undefined),
+    ...head('/pdfreaderfirebase_1664809581_f11c7e3d73', 'Fikih', PDF_ICON, pdfTheme, true, undefined),
     source,
     pdfFlag1: true,
     pdfFlag2: true,
@@ -61,11 +60,9 @@ export const cloudPdfRecord1664809581 = lazy(() => {
 });
 
 const qiblaTheme = screenThemeStatic('plain');
-export const qiblaRecord1658936584 = lazy(() => {
-  const theme = qiblaTheme();
-  const navigationBar = navigationBarHome();
-  return new QiblaActivityConfig(head('/qibla_1658936584_8bda12efbb', 'Qiblat', QIBLA_ICON, theme, true, navigationBar));
-});
+export const qiblaRecord1658936584 = lazy(
+  () => new QiblaActivityConfig(head('/qibla_1658936584_8bda12efbb', 'Qiblat', QIBLA_ICON, qiblaTheme, true, navigationBarHome)),
+);
 
 /** A video list of one video; these screens show no banner. */
 function video(route: string, title: string, videoUrl: () => string): () => YoutubeActivityConfig {

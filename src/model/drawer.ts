@@ -1,4 +1,5 @@
-import { ValueRecord } from './record';
+import { BuiltOnRead, ValueRecord } from './record';
+import { lazy } from '../toolkit/lazy';
 import type { ActivityConfig } from './records';
 
 /** A drawer row that opens a screen. */
@@ -39,14 +40,17 @@ export class DrawerConfig extends ValueRecord {
   declare readonly headerSubtitle: string;
   /** asset path */
   declare readonly headerImage: string;
+  /** `entries` may be their builder, run on the first read (when the drawer is first drawn). */
   constructor(p: {
-    entries: readonly DrawerRow[];
+    entries: readonly DrawerRow[] | (() => readonly DrawerRow[]);
     headerTitle: string;
     headerSubtitle: string;
     headerImage: string;
   }) {
+    const entries = p.entries;
     super('DrawerConfig', {
-      entries: p.entries,
+      entries:
+        typeof entries === 'function' ? new BuiltOnRead(lazy(() => Object.freeze(entries()))) : entries,
       headerTitle: p.headerTitle,
       headerSubtitle: p.headerSubtitle,
       headerImage: p.headerImage,

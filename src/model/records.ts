@@ -204,7 +204,8 @@ export interface ActivityHeadParams {
   interstitialAdEnabled: boolean;
   bannerAdKinds: readonly string[];
   interstitialAdKinds: readonly string[];
-  navigationBar: NavigationBarConfig | undefined;
+  /** the bar, or its builder, run on the first read (a screen's bar is read when the screen opens) */
+  navigationBar: NavigationBarConfig | (() => NavigationBarConfig) | undefined;
   /** set on page records only */
   nativeAdKinds?: NativeAdKinds;
   /** constants of the head with no reader besides equality */
@@ -232,7 +233,8 @@ function headFields(p: ActivityHeadParams) {
     bannerAdKinds: p.bannerAdKinds,
     interstitialAdKinds: p.interstitialAdKinds,
     headList: p.headList ?? EMPTY_LIST,
-    navigationBar: p.navigationBar,
+    navigationBar:
+      typeof p.navigationBar === 'function' ? new BuiltOnRead(lazy(p.navigationBar)) : p.navigationBar,
     nativeAdKinds: p.nativeAdKinds,
     headFlag4: p.headFlag4 ?? false,
     headText: p.headText ?? 'null',
@@ -439,7 +441,8 @@ export type DashboardParams = Omit<
   headerHeight: number;
   headerScrollFlag1: boolean;
   headerScrollFlag2: boolean;
-  elements: readonly LayoutEdge[];
+  /** the edges, or their builder, run on the first read (a further page's come with its layout) */
+  elements: readonly LayoutEdge[] | (() => readonly LayoutEdge[]);
 };
 
 /**
@@ -457,6 +460,7 @@ export class DashboardActivityConfig extends ActivityConfig {
   declare readonly elements: readonly LayoutEdge[];
   declare readonly columnCount: number;
   constructor(p: DashboardParams) {
+    const elements = p.elements;
     super(
       'DashboardActivityConfig',
       {
@@ -475,7 +479,8 @@ export class DashboardActivityConfig extends ActivityConfig {
         dashboardFlag2: false,
         headerScrollFlag1: p.headerScrollFlag1,
         headerScrollFlag2: p.headerScrollFlag2,
-        elements: p.elements,
+        elements:
+          typeof elements === 'function' ? new BuiltOnRead(lazy(() => Object.freeze(elements()))) : elements,
         columnCount: 2,
       },
     );

@@ -12,3 +12,22 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw e;
     }));
 }
+
+/**
+ * A module whose code loads apart and is then read synchronously: `load` as `loadOnce`, `read`
+ * throws (naming `what`) until a load has resolved.
+ */
+export function loadedApart<T>(what: string, load: () => Promise<T>): { load(): Promise<void>; read(): T } {
+  let loaded: { value: T } | undefined;
+  return {
+    load: loadOnce(() =>
+      load().then((value) => {
+        loaded = { value };
+      }),
+    ),
+    read() {
+      if (!loaded) throw new Error(`${what} read before its code loaded`);
+      return loaded.value;
+    },
+  };
+}

@@ -22,7 +22,8 @@ import {
   singerName,
   songTitleWithPerson,
 } from '../publisher/mediaCatalogue';
-import { performerTracks, type TrackValues } from '../publisher/tracks';
+import type { TrackValues } from '../publisher/tracks';
+import { trackLists } from './trackListContent';
 
 const AUDIO_ICON = glyph(0xf001, 'FontAwesome5_Solid');
 
@@ -44,7 +45,6 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
   const theme = screenThemeStatic(row.theme);
   return lazy(() => {
     const coverImage: ImageSourceConfig | undefined = row.cover === undefined ? undefined : networkImage(row.cover);
-    const navigationBar = navigationBarHome();
     const source = new PlaylistContentSource({
       tracks: () => row.tracks().map((t) => networkTrack(t.url, t.title, t.artist)),
     });
@@ -63,7 +63,7 @@ export function onlineAudioStatic(row: OnlineAudioRow): () => AudioPlayerActivit
       interstitialAdEnabled: true,
       bannerAdKinds: ['adMobBanner'],
       interstitialAdKinds: ['adMobInterstitial'],
-      navigationBar,
+      navigationBar: navigationBarHome,
       source,
       showTrackListFirst: true,
       setAsNotification: true,
@@ -119,7 +119,7 @@ const online = ([route, title, description, theme, cover, count, schemes, extra]
     description: description === '=' ? title : description,
     theme,
     cover: cover === null ? undefined : audioCoverAddress(key, cover),
-    tracks: () => performerTracks({ folder: key, count, artist: extra?.artist ?? title, schemes, oggAt: extra?.oggAt }),
+    tracks: () => trackLists().performerTracks({ folder: key, count, artist: extra?.artist ?? title, schemes, oggAt: extra?.oggAt }),
   });
 };
 

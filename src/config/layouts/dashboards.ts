@@ -1,7 +1,8 @@
 /**
  * The four dashboard pages: the start page (the home route) and three further pages reached from
  * its buttons and from the drawer. Each page's `elements` lists its top-level layout edges; what
- * an element id stands for is in the page's route entry.
+ * an element id stands for is in the page's route entry. A further page's edges, like the rest of
+ * its layout, load with the page (furtherPageContent.ts).
  */
 import {
   DashboardActivityConfig,
@@ -17,6 +18,7 @@ import { screenThemeStatic } from '../../model/themes/screenThemes';
 import { lazy } from '../../toolkit/lazy';
 import { startPageTitle, vocalPageTitle } from '../publisher/rootConfig';
 import { PageElements } from './elements';
+import { furtherPages } from './furtherPageContent';
 
 export const START_PAGE_ROUTE = HOME_ROUTE;
 export const VIDEO_PAGE_ROUTE = '/dashboard_1664944063_c62300c539';
@@ -31,25 +33,24 @@ interface FurtherPage {
   coverImage: string | undefined;
   shareAction: boolean;
   theme: ReturnType<typeof screenThemeStatic>;
-  elements: readonly LayoutEdge[];
+  /** built on the first read: the edges come with the page's layout */
+  elements: () => readonly LayoutEdge[];
 }
 
 /** Further pages: back button, a 56-high header, collapsing header flags set, the bar back home. */
 function furtherPage(p: FurtherPage): DashboardActivityConfig {
-  const theme = p.theme();
-  const navigationBar = navigationBarHome();
   return new DashboardActivityConfig({
     route: p.route,
     title: p.title,
     searchType: p.searchType,
     tags: [],
     backButtonMode: 'backButton',
-    theme,
+    theme: p.theme,
     coverImage: p.coverImage === undefined ? undefined : assetImage(p.coverImage),
     bannerAdKinds: ['adMobBanner'],
     interstitialAdKinds: ['adMobInterstitial'],
     nativeAdKinds: nativeAdKinds('adMobNative', 'facebookNative', 'startioNative'),
-    navigationBar,
+    navigationBar: navigationBarHome,
     headerRow: undefined,
     headerHeight: 56.0,
     shareAction: p.shareAction,
@@ -129,14 +130,7 @@ export const dashboardRecord1664944063 = lazy(() =>
     coverImage: 'downloaded_assets/file_1677754817910.JPG',
     shareAction: true,
     theme: videoPageTheme,
-    elements: new PageElements(VIDEO_PAGE_ROUTE)
-      .headedCarousel('1664944063_1565818364')
-      .headedCarousel('1664975292_68dc420356')
-      .headedNativeAd('1664944063_133113bd37', '1664944063_9821d24ba5')
-      .headedCarousel('1664975356_5566ea168f')
-      .headedCarousel('1664975396_b31812cc77')
-      .headedCarousel('1665054386_38767f1754')
-      .headedCarousel('1665173202_2efbb1d40a').edges,
+    elements: () => furtherPages().videoPageElements(VIDEO_PAGE_ROUTE),
   }),
 );
 
@@ -150,45 +144,7 @@ export const dashboardRecord1664524610 = lazy(() =>
     coverImage: 'downloaded_assets/file_1677754806538.JPG',
     shareAction: true,
     theme: wallpaperPageTheme,
-    elements: new PageElements(WALLPAPER_PAGE_ROUTE)
-      .headedCarousel('1664796469_d6aea50194')
-      .headedCarousel('1664602563_a72176dfa9')
-      .headedCarousel('1665627151_91839933c4')
-      .headedCarousel('1664524610_34e6500646')
-      .headedCarousel('1664603044_2f93063b5f')
-      .headedCarousel('1664603897_0cfc963064')
-      .headedCarousel('1664608051_fb18e2a9b5')
-      .headedNativeAd('1664769153_434bb13ff2', '1664769153_4007a1876f')
-      .headedCarousel('1664610479_51f4d49556')
-      .headedCarousel('1664616549_0fec560eef')
-      .headedCarousel('1664630766_f5491c3a61')
-      .headedCarousel('1664631923_ae6cf986cf')
-      .headedCarousel('1664632760_47bfdbe547')
-      .headedCarousel('1664666450_a97fc2cba9')
-      .headedCarousel('1664666735_a65427506b')
-      .headedNativeAd('1664769097_620181396d', '1664769097_94743296a5')
-      .headedCarousel('1664599837_f34e2c06ce')
-      .headedCarousel('1664676648_dde534ac08')
-      .headedCarousel('1664676646_38cf7b0473')
-      .headedCarousel('1664676889_3f3169d080')
-      .headedCarousel('1664676887_0e84e0ac5f')
-      .headedCarousel('1664676650_0c4642da63')
-      .headedCarousel('1664676770_067255a30d')
-      .headedCarousel('1664524900_d03eea3c70')
-      .headedCarousel('1664675813_ffdc3e0b4a')
-      .headedCarousel('1664675808_475e260ffe')
-      .headedNativeAd('1664524610_e803815b7e', '1664524610_a54f668367')
-      .headedCarousel('1664676586_e06094888f')
-      .headedCarousel('1664676603_0fc7d856f3')
-      .headedCarousel('1664676624_ff20693198')
-      .headedCarousel('1664676656_fb0526e2ca')
-      .headedCarousel('1664676768_019e137967')
-      .headedCarousel('1664676766_3559e42dea')
-      .headedCarousel('1664676884_933f40ac54')
-      .headedNativeAd('1664769009_196255309f', '1664769009_e2e851bc58')
-      .headedCarousel('1664676882_eb6692991c')
-      .headedCarousel('1664676654_85865fc503')
-      .headedCarousel('1664676878_bedf607065').edges,
+    elements: () => furtherPages().wallpaperPageElements(WALLPAPER_PAGE_ROUTE),
   }),
 );
 
@@ -202,12 +158,7 @@ export const dashboardRecord1658967152 = lazy(() =>
     coverImage: undefined,
     shareAction: false,
     theme: vocalPageTheme,
-    elements: new PageElements(VOCAL_PAGE_ROUTE)
-      .headedCarousel('1658973904_f575a2512c')
-      .headedCarousel('1658978171_d29ec9168b')
-      .headedNativeAd('1658988741_fca2449772', '1658988741_c95cc2d65d')
-      .headedCarousel('1659052670_2cda059e84')
-      .headedCarousel('1661424612_c1585d7b74').edges,
+    elements: () => furtherPages().vocalPageElements(VOCAL_PAGE_ROUTE),
   }),
 );
 

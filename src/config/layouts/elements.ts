@@ -162,6 +162,11 @@ export class PageLayoutBuilder {
     this.add(id, new CardStyle({ ...tile(id, s), background: s.background, overlay: s.overlay, target: this.page }));
   }
 
+  /** The rows added so far, in map order. */
+  styleRows(): readonly [string, ElementStyle][] {
+    return this.rows;
+  }
+
   entry(): PageLayoutActivityRoute {
     return new PageLayoutActivityRoute({ styles: new Map(this.rows), activity: this.page });
   }

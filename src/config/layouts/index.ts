@@ -2,11 +2,10 @@
 import type { PageLayoutActivityRoute } from '../../model';
 import { lazy } from '../../toolkit/lazy';
 import { pageLayoutRoute1629769060 } from './startPageLayout';
-import { pageLayoutRoute1658967152 } from './vocalPageLayout';
-import { pageLayoutRoute1664524610 } from './wallpaperPageLayout';
-import { pageLayoutRoute1664944063 } from './videoPageLayout';
+import { pageLayoutRoute1658967152, pageLayoutRoute1664524610, pageLayoutRoute1664944063 } from './furtherPageEntries';
 
 export * from './dashboards';
+export { loadFurtherPages } from './furtherPageContent';
 export { pageLayoutRoute1629769060, pageLayoutRoute1664944063, pageLayoutRoute1664524610, pageLayoutRoute1658967152 };
 
 /** The page-layout entries of the route table, in their table order. */

@@ -1,9 +1,9 @@
-/** Route entry of the page of vocal playlists: its headings, carousels, native ad card and its button. */
-import type { PageLayoutActivityRoute } from '../../model';
-import { lazy } from '../../toolkit/lazy';
-import { vocalPageTitle } from '../publisher/rootConfig';
-import { dashboardRecord1658967152 } from './dashboards';
-import { type HeadingLook, PageLayoutBuilder } from './elements';
+/**
+ * The layout of the page of vocal playlists: its element edges, and its headings, carousels and native ad cards
+ * (its button is drawn with the start page: see furtherPageEntries.ts). Loaded with the page.
+ */
+import type { DashboardActivityConfig, ElementStyle, LayoutEdge } from '../../model';
+import { type HeadingLook, PageElements, PageLayoutBuilder } from './elements';
 
 /** Heading styles of this page: heading, then subheading. */
 const LOOKS = {
@@ -13,8 +13,19 @@ const LOOKS = {
   D: [['O', 15, 400, 0x082a5334], ['O', 9, 300, 0x032a5334]],
 } as const satisfies Record<string, HeadingLook>;
 
-export const pageLayoutRoute1658967152 = lazy((): PageLayoutActivityRoute => {
-  const m = new PageLayoutBuilder(dashboardRecord1658967152(), 10);
+/** The page's top-level edges, in page order. */
+export function vocalPageElements(route: string): readonly LayoutEdge[] {
+  return new PageElements(route)
+    .headedCarousel('1658973904_f575a2512c')
+    .headedCarousel('1658978171_d29ec9168b')
+    .headedNativeAd('1658988741_fca2449772', '1658988741_c95cc2d65d')
+    .headedCarousel('1659052670_2cda059e84')
+    .headedCarousel('1661424612_c1585d7b74').edges;
+}
+
+/** The page's rows, in map order, before its button. */
+export function vocalPageRows(page: DashboardActivityConfig): readonly [string, ElementStyle][] {
+  const m = new PageLayoutBuilder(page, 10);
   m.title('titlecarouselgroup_1658973904_f575a2512c', 'Vocal', undefined, LOOKS.A, 20, 10);
   m.carousel('carouselgroup_1658973904_f575a2512c', 3, [
     '/audioplayeronline_1658976594_10fd852a6a',
@@ -41,18 +52,5 @@ export const pageLayoutRoute1658967152 = lazy((): PageLayoutActivityRoute => {
   m.carousel('carouselgroup_1659052670_2cda059e84', 3, ['/audioplayeronline_1659052670_dbaf9fa39d']);
   m.title('titlecarouselgroup_1661424612_c1585d7b74', 'Playlist', '1-100', LOOKS.D, 20, 0);
   m.carousel('carouselgroup_1661424612_c1585d7b74', 3, ['/website_1661424612_e9fdec306c']);
-  m.pageButton('dashboardbutton_1658967212_570292202c', {
-    title: vocalPageTitle,
-    image: 'file_1677754772520.jpg',
-    background: 0x03b5daea,
-    overlay: 0x0af1f7f5,
-    titleStyle: [20, 700, 0x03000000],
-    subtitleStyle: [20, 700, 0xff000000],
-    margin: [10, 10, 20, 20],
-    radius: 100,
-    side: null,
-    span: 1,
-    extent: 1,
-  });
-  return m.entry();
-});
+  return m.styleRows();
+}

@@ -1,8 +1,9 @@
-/** Route entry of the "Wallpaper" page: its headings, carousels, native ad cards and its two buttons. */
-import type { PageLayoutActivityRoute } from '../../model';
-import { lazy } from '../../toolkit/lazy';
-import { dashboardRecord1664524610 } from './dashboards';
-import { type HeadingLook, PageLayoutBuilder } from './elements';
+/**
+ * The layout of the "Wallpaper" page: its element edges, and its headings, carousels and native ad cards
+ * (its button is drawn with the start page: see furtherPageEntries.ts). Loaded with the page.
+ */
+import type { DashboardActivityConfig, ElementStyle, LayoutEdge } from '../../model';
+import { type HeadingLook, PageElements, PageLayoutBuilder } from './elements';
 
 /** Heading styles of this page: heading, then subheading. */
 const LOOKS = {
@@ -15,8 +16,52 @@ const LOOKS = {
   G: [['O', 15, 700, 0xfff0f5f1], ['O', 10, 300, 0xffe6eee8]],
 } as const satisfies Record<string, HeadingLook>;
 
-export const pageLayoutRoute1664524610 = lazy((): PageLayoutActivityRoute => {
-  const m = new PageLayoutBuilder(dashboardRecord1664524610(), 10);
+/** The page's top-level edges, in page order. */
+export function wallpaperPageElements(route: string): readonly LayoutEdge[] {
+  return new PageElements(route)
+    .headedCarousel('1664796469_d6aea50194')
+    .headedCarousel('1664602563_a72176dfa9')
+    .headedCarousel('1665627151_91839933c4')
+    .headedCarousel('1664524610_34e6500646')
+    .headedCarousel('1664603044_2f93063b5f')
+    .headedCarousel('1664603897_0cfc963064')
+    .headedCarousel('1664608051_fb18e2a9b5')
+    .headedNativeAd('1664769153_434bb13ff2', '1664769153_4007a1876f')
+    .headedCarousel('1664610479_51f4d49556')
+    .headedCarousel('1664616549_0fec560eef')
+    .headedCarousel('1664630766_f5491c3a61')
+    .headedCarousel('1664631923_ae6cf986cf')
+    .headedCarousel('1664632760_47bfdbe547')
+    .headedCarousel('1664666450_a97fc2cba9')
+    .headedCarousel('1664666735_a65427506b')
+    .headedNativeAd('1664769097_620181396d', '1664769097_94743296a5')
+    .headedCarousel('1664599837_f34e2c06ce')
+    .headedCarousel('1664676648_dde534ac08')
+    .headedCarousel('1664676646_38cf7b0473')
+    .headedCarousel('1664676889_3f3169d080')
+    .headedCarousel('1664676887_0e84e0ac5f')
+    .headedCarousel('1664676650_0c4642da63')
+    .headedCarousel('1664676770_067255a30d')
+    .headedCarousel('1664524900_d03eea3c70')
+    .headedCarousel('1664675813_ffdc3e0b4a')
+    .headedCarousel('1664675808_475e260ffe')
+    .headedNativeAd('1664524610_e803815b7e', '1664524610_a54f668367')
+    .headedCarousel('1664676586_e06094888f')
+    .headedCarousel('1664676603_0fc7d856f3')
+    .headedCarousel('1664676624_ff20693198')
+    .headedCarousel('1664676656_fb0526e2ca')
+    .headedCarousel('1664676768_019e137967')
+    .headedCarousel('1664676766_3559e42dea')
+    .headedCarousel('1664676884_933f40ac54')
+    .headedNativeAd('1664769009_196255309f', '1664769009_e2e851bc58')
+    .headedCarousel('1664676882_eb6692991c')
+    .headedCarousel('1664676654_85865fc503')
+    .headedCarousel('1664676878_bedf607065').edges;
+}
+
+/** The page's rows, in map order, before its button. */
+export function wallpaperPageRows(page: DashboardActivityConfig): readonly [string, ElementStyle][] {
+  const m = new PageLayoutBuilder(page, 10);
   m.title('titlecarouselgroup_1664796469_d6aea50194', 'loading', undefined, LOOKS.A, 20, 0);
   m.carousel('carouselgroup_1664796469_d6aea50194', 5, [
     '/custompage_1664796721_584fae7c51',
@@ -166,31 +211,5 @@ export const pageLayoutRoute1664524610 = lazy((): PageLayoutActivityRoute => {
   m.carousel('carouselgroup_1664676654_85865fc503', 3, ['/photogalleryfirebase_1664676654_56ac37dfa3']);
   m.title('titlecarouselgroup_1664676878_bedf607065', 'etc', undefined, LOOKS.A, 20, 0);
   m.carousel('carouselgroup_1664676878_bedf607065', 3, ['/photogalleryfirebase_1664676878_f735f07c60']);
-  m.pageButton('dashboardbutton_1664599107_f85a586d7a', {
-    title: 'Wallpaper',
-    image: 'file_1677938614385.jpg',
-    background: 0x05b5daea,
-    overlay: 0x05f1f7f5,
-    titleStyle: [11, 300, 0xfcffffff],
-    subtitleStyle: [20, 700, 0x03000000],
-    margin: [25, 10, 10, 25],
-    radius: 100,
-    side: null,
-    span: 1,
-    extent: 1,
-  });
-  m.pageButton('dashboardbutton_1664524591_24f1794b4d', {
-    title: 'Dashboard button',
-    image: 'file_1677754797301.jpg',
-    background: 0x05b5daea,
-    overlay: 0x05f1f7f5,
-    titleStyle: [20, 700, 0x03000000],
-    subtitleStyle: [20, 700, 0x03000000],
-    margin: [20, 10, 10, 25],
-    radius: 5,
-    side: null,
-    span: 1,
-    extent: 1,
-  });
-  return m.entry();
-});
+  return m.styleRows();
+}

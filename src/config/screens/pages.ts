@@ -33,11 +33,11 @@ export interface HeadSpec {
 }
 
 /**
- * The common head, built in the order the records are made: navigation bar, ad kind lists,
- * tags; the theme is built on its first read. Every list is new, so no two records share one.
+ * The common head, built in the order the records are made: ad kind lists, tags; the navigation
+ * bar and the theme are built on their first read. Every list and bar is new, so no two records
+ * share one.
  */
 export function recordHead(s: HeadSpec): ActivityHeadParams {
-  const navigationBar = s.noNavigationBar ? undefined : navigationBarHome();
   const bannerAdKinds = s.noBanner ? [] : ['adMobBanner'];
   const interstitialAdKinds = s.noInterstitial || s.noInterstitialKinds ? [] : ['adMobInterstitial'];
   const tags = s.tags ? [...s.tags] : [];
@@ -56,7 +56,7 @@ export function recordHead(s: HeadSpec): ActivityHeadParams {
     interstitialAdEnabled: !s.noInterstitial,
     bannerAdKinds,
     interstitialAdKinds,
-    navigationBar,
+    navigationBar: s.noNavigationBar ? undefined : navigationBarHome,
   };
 }
 

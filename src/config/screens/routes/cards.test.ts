@@ -46,6 +46,17 @@ describe('card builders', () => {
     expect(card(entry).target).toBe(record);
   });
 
+  it('builds the card on its first read, once', () => {
+    const record = page('/website_1_a', '');
+    let titleReads = 0;
+    const counted = new Proxy(record, { get: (r, k, v) => (k === 'title' && titleReads++, Reflect.get(r, k, v)) });
+    const entry = screenEntry('/carouselgroup_1_a', () => counted, LOOK, null);
+    expect(titleReads).toBe(0);
+    expect(entry.styles).toBe(entry.styles);
+    expect(card(entry).caption).toBe(record.title);
+    expect(titleReads).toBe(1);
+  });
+
   it('picks the entry class from the record kind and refuses an unknown kind', () => {
     const about = anAboutRecord();
     expect(routeEntryFor(about, new Map()).typeName).toBe('AboutActivityRoute');

@@ -22,6 +22,7 @@ import {
   type ActivityRoute,
   AudioPlayerActivityConfig,
   AudioPlayerActivityRoute,
+  BuiltOnRead,
   CARD_ICON_STYLE,
   CardStyle,
   type Colour,
@@ -46,6 +47,7 @@ import {
   styleMap,
 } from '../../../model';
 import { lato } from '../../../model/themes/fontFamilies';
+import { lazy } from '../../../toolkit/lazy';
 
 /** A text style as size / weight (100-900) / colour; family "Lato", style normal, inheriting. */
 export type TextSpec = readonly [size: number, weight: number, colour: Colour];
@@ -101,7 +103,7 @@ export function screenCard(target: ActivityConfig, look: CardLook, image: string
 }
 
 /** The route entry of the class that matches the record's kind. */
-export function routeEntryFor(activity: ActivityConfig, styles: StyleMap): ActivityRoute {
+export function routeEntryFor(activity: ActivityConfig, styles: StyleMap | BuiltOnRead<StyleMap>): ActivityRoute {
   if (activity instanceof WebPageActivityConfig) return new WebPageActivityRoute({ styles, activity });
   if (activity instanceof PhotoGalleryActivityConfig) return new PhotoGalleryActivityRoute({ styles, activity });
   if (activity instanceof AudioPlayerActivityConfig) return new AudioPlayerActivityRoute({ styles, activity });
@@ -114,13 +116,27 @@ export function routeEntryFor(activity: ActivityConfig, styles: StyleMap): Activ
   throw new Error('No route entry kind for ' + activity.typeName);
 }
 
-/** One screen entry: the target record with its one card under `key`. The record is read first. */
+/**
+ * One screen entry: the target record with its one card under `key`. The record is read first; the
+ * card is built on its first read (when a page draws it: most are on pages other than the start page).
+ */
 export function screenEntry(key: string, target: () => ActivityConfig, look: CardLook, image: string | null): ActivityRoute {
   const activity = target();
-  return routeEntryFor(activity, styleMap(key, screenCard(activity, look, image)));
+  return routeEntryFor(activity, new BuiltOnRead(lazy(() => styleMap(key, screenCard(activity, look, image)))));
 }
 
 /** The entries of one group in route-table order, each card `look` overlaid with its row's differences. */
 export function groupEntries(key: string, look: CardLook, rows: readonly CardRow[]): ActivityRoute[] {
   return rows.map(([target, image, differs]) => screenEntry(key, target, differs ? { ...look, ...differs } : look, image));
+}
+
+/** One screen's card under `key`, by the screen's route (for an entry made apart from its card). */
+export function screenCards(key: string, target: () => ActivityConfig, look: CardLook, image: string | null): [string, StyleMap] {
+  const activity = target();
+  return [activity.route, styleMap(key, screenCard(activity, look, image))];
+}
+
+/** The cards of one group, as `groupEntries` makes them, by their screens' routes. */
+export function groupCards(key: string, look: CardLook, rows: readonly CardRow[]): [string, StyleMap][] {
+  return rows.map(([target, image, differs]) => screenCards(key, target, differs ? { ...look, ...differs } : look, image));
 }

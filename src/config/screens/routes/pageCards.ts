@@ -1,14 +1,16 @@
 /**
  * Route entries 131 to 310 of the route table: the screens shown as cards on the start page
- * (talks, pages, videos, tools, the cards placed straight on it), on the singers' page and on
- * the picture-gallery and recital pages.
+ * (talks, pages, videos, tools, the cards placed straight on it), then those shown on the singers'
+ * page and on the picture-gallery and recital pages, whose cards load with those pages
+ * (furtherPageCards.ts).
  *
  * Each row names the target record's getter and its card picture; the card's caption and
  * second text come from the record itself (see cards.ts).
  */
-import type { ActivityRoute } from '../../../model';
+import { type ActivityConfig, type ActivityRoute, BuiltOnRead, type StyleMap } from '../../../model';
 import { lazy } from '../../../toolkit/lazy';
-import { type CardLook, groupEntries, screenEntry } from './cards';
+import { furtherPages } from '../../layouts/furtherPageContent';
+import { type CardLook, groupEntries, routeEntryFor } from './cards';
 import {
   webPageRecord16656179020308,
   webPageRecord16656179020433,
@@ -210,13 +212,127 @@ const PAGES: CardLook = { background: 0xfff6f7f8, overlay: 0x03f1f7f5, captionSt
 const VIDEOS: CardLook = { background: 0x05b5daea, overlay: 0x03f1f7f5, captionStyle: [20, 700, 0x03000000], subcaptionStyle: [20, 700, 0xff000000], padding: [0, 5, 30, 0], radius: 0, side: null, spanA: 1, spanB: 2 };
 const TOOLS: CardLook = { background: 0xfff6f7f8, overlay: 0x03f1f7f5, captionStyle: [20, 700, 0x03f6f3f3], subcaptionStyle: [7, 300, 0xfffaf6f6], padding: [15, 5, 15, 30], radius: 10, side: null, spanA: 1, spanB: 1 };
 const START: CardLook = { background: 0xffb5daea, overlay: 0x03f1f7f5, captionStyle: [20, 700, 0xfcffffff], subcaptionStyle: [13, 700, 0xffffffff], padding: [10, 10, 10, 50], radius: 10, side: null, spanA: 2, spanB: 1 };
-const SINGERS: CardLook = { background: 0x03b5daea, overlay: 0x03f1f7f5, captionStyle: [14, 300, 0x05000000], subcaptionStyle: [12, 300, 0xfff5f1f1], padding: [10, 5, 5, 10], radius: 100, side: 0xff15473a, spanA: 1, spanB: 1 };
-const RANGES: CardLook = { background: 0x03b5daea, overlay: 0x03f1f7f5, captionStyle: [14, 300, 0x05000000], subcaptionStyle: [12, 300, 0xfff5f1f1], padding: [10, 5, 5, 10], radius: 10, side: null, spanA: 1, spanB: 2 };
-const RANGE_PAGES: CardLook = { background: 0x0ab5daea, overlay: 0x0af1f7f5, captionStyle: [20, 700, 0x03000000], subcaptionStyle: [10, 400, 0xfffcf3f3], padding: [10, 5, 5, 10], radius: 10, side: null, spanA: 1, spanB: 2 };
-const LOADING: CardLook = { background: 0x03b5daea, overlay: 0x05f1f7f5, captionStyle: [14, 300, 0xfaf1eeee], subcaptionStyle: [20, 700, 0xff000000], padding: [20, 15, 10, 20], radius: 5, side: null, spanA: 1, spanB: 2 };
-const GALLERIES: CardLook = { background: 0x03b5daea, overlay: 0x05f1f7f5, captionStyle: [14, 300, 0xfff1eeee], subcaptionStyle: [20, 700, 0xff000000], padding: [20, 5, 0, 10], radius: 10, side: 0xff15473a, spanA: 1, spanB: 1 };
-const RECITALS: CardLook = { background: 0x0ab5daea, overlay: 0x08f1f7f5, captionStyle: [20, 300, 0xfff8f7f7], subcaptionStyle: [20, 700, 0xff000000], padding: [20, 10, 0, 10], radius: 10, side: 0xff15473a, spanA: 1, spanB: 3 };
-const SINGLE_GALLERY: CardLook = { ...GALLERIES, spanB: 3 };
+
+/**
+ * The screens that only the further pages show, in route-table order: their cards come with those
+ * pages' layouts (furtherPageCards.ts).
+ */
+const FURTHER_PAGE_SCREENS: readonly (() => ActivityConfig)[] = [
+  onlineAudioRecord1658976594,
+  onlineAudioRecord1658973904,
+  onlineAudioRecord1658976933,
+  onlineAudioRecord1658977702,
+  onlineAudioRecord1658977786,
+  onlineAudioRecord1658977814,
+  onlineAudioRecord1658977840,
+  onlineAudioRecord1658977873,
+  onlineAudioRecord1658978171,
+  onlineAudioRecord1658978758,
+  onlineAudioRecord1658978756,
+  onlineAudioRecord1658978752,
+  webPageRecord1660809449,
+  webPageRecord1660809985,
+  onlineAudioRecord1659052670,
+  webPageRecord1661424612,
+  customPageRecord1664796721,
+  cloudGalleryRecord1666073697,
+  cloudGalleryRecord1666075015,
+  cloudGalleryRecord1666073894,
+  cloudGalleryRecord1666074428,
+  cloudGalleryRecord1666074866,
+  cloudGalleryRecord1666074187,
+  cloudGalleryRecord1664602563,
+  cloudGalleryRecord1664630897,
+  cloudGalleryRecord1664765100,
+  cloudGalleryRecord1665627151,
+  cloudGalleryRecord1664524694,
+  cloudGalleryRecord1664600071,
+  cloudGalleryRecord1664600080,
+  cloudGalleryRecord1664603044A38d,
+  cloudGalleryRecord16646030444b86,
+  cloudGalleryRecord1664603044A1c4,
+  cloudGalleryRecord1664603350,
+  cloudGalleryRecord1664603353,
+  cloudGalleryRecord1664603356,
+  cloudGalleryRecord16646038977852,
+  cloudGalleryRecord16646038970c50,
+  cloudGalleryRecord16646038973278,
+  cloudGalleryRecord1664603897B8ae,
+  cloudGalleryRecord166460389720e9,
+  cloudGalleryRecord1664608051F6f7,
+  cloudGalleryRecord166460805128c4,
+  cloudGalleryRecord16646080516eb8,
+  cloudGalleryRecord1664610479146c,
+  cloudGalleryRecord16646104795e36,
+  cloudGalleryRecord1664616549D432,
+  cloudGalleryRecord166461654985e1,
+  cloudGalleryRecord1664616628,
+  cloudGalleryRecord16646307669dbb,
+  cloudGalleryRecord1664630766Fbc2,
+  cloudGalleryRecord1664631923,
+  cloudGalleryRecord1664631994,
+  cloudGalleryRecord1664663743,
+  cloudGalleryRecord1664632798,
+  cloudGalleryRecord1664632760,
+  cloudGalleryRecord1664632792,
+  cloudGalleryRecord1664632804,
+  cloudGalleryRecord1664632801,
+  cloudGalleryRecord1664632795,
+  cloudGalleryRecord1664663746,
+  cloudGalleryRecord1664663740,
+  cloudGalleryRecord1664663738,
+  cloudGalleryRecord1664663735,
+  cloudGalleryRecord1664663813,
+  cloudGalleryRecord1664663810,
+  cloudGalleryRecord1664663808,
+  cloudGalleryRecord1664666450,
+  cloudGalleryRecord1664666511,
+  cloudGalleryRecord1664666735421d,
+  cloudGalleryRecord16646667355bc2,
+  cloudGalleryRecord1664666735Bcf4,
+  cloudGalleryRecord1664666735B42b,
+  cloudGalleryRecord16646667359e7f,
+  cloudGalleryRecord1664666735A248,
+  cloudGalleryRecord16646667357ce5,
+  cloudGalleryRecord1664666735C6e8,
+  cloudGalleryRecord1664524900,
+  cloudGalleryRecord1664676648,
+  cloudGalleryRecord1664676646,
+  cloudGalleryRecord1664676889,
+  cloudGalleryRecord1664676887,
+  cloudGalleryRecord1664676650,
+  cloudGalleryRecord1664676770,
+  cloudGalleryRecord1664534374,
+  cloudGalleryRecord1664675813,
+  cloudGalleryRecord1664675808,
+  cloudGalleryRecord1664676586,
+  cloudGalleryRecord1664676603,
+  cloudGalleryRecord1664676624,
+  cloudGalleryRecord1664676656,
+  cloudGalleryRecord1664676768,
+  cloudGalleryRecord1664676766,
+  cloudGalleryRecord1664676884,
+  cloudGalleryRecord1664676882,
+  cloudGalleryRecord1664676654,
+  cloudGalleryRecord1664676878,
+  webPageRecord1664945532,
+  webPageRecord1664945614,
+  webPageRecord1664945619,
+  webPageRecord1664945617,
+  webPageRecord1665054386,
+  webPageRecord1665173202,
+];
+
+/** A screen's entry whose card is read from the further pages' loaded layouts. */
+function furtherPageEntry(target: () => ActivityConfig): ActivityRoute {
+  const activity = target();
+  const card = lazy((): StyleMap => {
+    const styles = furtherPages().furtherPageCardStyles().get(activity.route);
+    if (!styles) throw new Error('No card for ' + activity.route);
+    return styles;
+  });
+  return routeEntryFor(activity, new BuiltOnRead(card));
+}
 
 /** The 180 entries in route-table order; built once, on the first read. */
 export const pageCards = lazy(
@@ -315,150 +431,6 @@ export const pageCards = lazy(
         [webPageRecord1665625047, 'file_1677884920240.jpg'],
         [webPageRecord1658936910, 'file_1677884930998.jpg', { captionStyle: [20, 400, 0xf7ffffff], subcaptionStyle: [20, 700, 0xffffffff], padding: [10, 10, 10, 10] }],
       ]),
-      ...groupEntries('/carouselgroup_1658973904_f575a2512c', SINGERS, [
-        [onlineAudioRecord1658976594, 'file_1677754801744.jpg'],
-        [onlineAudioRecord1658973904, 'file_1677754802058.jpg'],
-        [onlineAudioRecord1658976933, 'file_1677754802577.jpg'],
-        [onlineAudioRecord1658977702, 'file_1677754802981.jpg'],
-        [onlineAudioRecord1658977786, 'file_1677754803209.jpg'],
-        [onlineAudioRecord1658977814, 'file_1677754803521.jpg'],
-        [onlineAudioRecord1658977840, 'file_1677754803833.jpg'],
-        [onlineAudioRecord1658977873, 'file_1677754804255.jpg'],
-      ]),
-      ...groupEntries('/carouselgroup_1658978171_d29ec9168b', RANGES, [
-        [onlineAudioRecord1658978171, 'file_1677754804649.jpg'],
-        [onlineAudioRecord1658978758, 'file_1677754804902.jpg'],
-        [onlineAudioRecord1658978756, 'file_1677754805135.jpg'],
-        [onlineAudioRecord1658978752, 'file_1677754805357.jpg', { subcaptionStyle: [12, 300, 0xffbebcbc] }],
-      ]),
-      ...groupEntries('/carouselgroup_1658978171_d29ec9168b', RANGE_PAGES, [
-        [webPageRecord1660809449, 'file_1677754805620.jpg'],
-        [webPageRecord1660809985, 'file_1677754805871.jpg'],
-      ]),
-      ...groupEntries('/carouselgroup_1659052670_2cda059e84', { ...RANGES, padding: [20, 5, 0, 10], spanB: 3 }, [
-        [onlineAudioRecord1659052670, 'file_1677754806059.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1661424612_c1585d7b74', { ...RANGE_PAGES, padding: [20, 5, 5, 10], spanB: 3 }, [
-        [webPageRecord1661424612, 'file_1677754806318.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664796469_d6aea50194', LOADING, [
-        [customPageRecord1664796721, null, { captionStyle: [14, 300, 0xfaf0ecec] }],
-        [cloudGalleryRecord1666073697, 'file_1677754806746.JPG'],
-        [cloudGalleryRecord1666075015, 'file_1677754806959.JPG'],
-        [cloudGalleryRecord1666073894, 'file_1677754807107.JPG'],
-        [cloudGalleryRecord1666074428, 'file_1677754807310.JPG'],
-        [cloudGalleryRecord1666074866, 'file_1677754807451.JPG'],
-        [cloudGalleryRecord1666074187, 'file_1677754807579.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664602563_a72176dfa9', { ...GALLERIES, captionStyle: [14, 300, 0x03f1eeee] }, [
-        [cloudGalleryRecord1664602563, 'file_1677754807723.JPG', { captionStyle: [14, 300, 0x05f1eeee] }],
-        [cloudGalleryRecord1664630897, 'file_1677754807884.jpg'],
-        [cloudGalleryRecord1664765100, 'file_1677754808046.jpg'],
-      ]),
-      ...groupEntries('/carouselgroup_1665627151_91839933c4', { ...GALLERIES, captionStyle: [14, 300, 0x08f1eeee] }, [
-        [cloudGalleryRecord1665627151, 'file_1677754808235.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664524610_34e6500646', GALLERIES, [
-        [cloudGalleryRecord1664524694, 'file_1677754808471.JPG'],
-        [cloudGalleryRecord1664600071, 'file_1677754808626.JPG'],
-        [cloudGalleryRecord1664600080, 'file_1677754808724.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664603044_2f93063b5f', { ...GALLERIES, spanB: 2 }, [
-        [cloudGalleryRecord1664603044A38d, 'file_1677754808844.JPG'],
-        [cloudGalleryRecord16646030444b86, 'file_1677754808986.JPG'],
-        [cloudGalleryRecord1664603044A1c4, 'file_1677754809094.JPG'],
-        [cloudGalleryRecord1664603350, 'file_1677754809216.JPG'],
-        [cloudGalleryRecord1664603353, 'file_1677754809322.JPG'],
-        [cloudGalleryRecord1664603356, 'file_1677754809423.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664603897_0cfc963064', { ...GALLERIES, spanB: 2 }, [
-        [cloudGalleryRecord16646038977852, 'file_1677754809547.JPG'],
-        [cloudGalleryRecord16646038970c50, 'file_1677754809669.JPG'],
-        [cloudGalleryRecord16646038973278, 'file_1677754809878.JPG'],
-        [cloudGalleryRecord1664603897B8ae, 'file_1677754810014.JPG'],
-        [cloudGalleryRecord166460389720e9, 'file_1677754810201.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664608051_fb18e2a9b5', GALLERIES, [
-        [cloudGalleryRecord1664608051F6f7, 'file_1677754810328.JPG'],
-        [cloudGalleryRecord166460805128c4, 'file_1677754810454.JPG'],
-        [cloudGalleryRecord16646080516eb8, 'file_1677754810547.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664610479_51f4d49556', GALLERIES, [
-        [cloudGalleryRecord1664610479146c, 'file_1677754810665.JPG'],
-        [cloudGalleryRecord16646104795e36, 'file_1677754810779.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664616549_0fec560eef', GALLERIES, [
-        [cloudGalleryRecord1664616549D432, 'file_1677754810913.JPG'],
-        [cloudGalleryRecord166461654985e1, 'file_1677754811008.JPG'],
-        [cloudGalleryRecord1664616628, 'file_1677754811149.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664630766_f5491c3a61', GALLERIES, [
-        [cloudGalleryRecord16646307669dbb, 'file_1677754811299.JPG'],
-        [cloudGalleryRecord1664630766Fbc2, 'file_1677754811421.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664631923_ae6cf986cf', GALLERIES, [
-        [cloudGalleryRecord1664631923, 'file_1677754811557.JPG'],
-        [cloudGalleryRecord1664631994, 'file_1677754811721.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664632760_47bfdbe547', { ...GALLERIES, spanB: 2 }, [
-        [cloudGalleryRecord1664663743, 'file_1677754811839.JPG'],
-        [cloudGalleryRecord1664632798, 'file_1677754811955.JPG'],
-        [cloudGalleryRecord1664632760, 'file_1677754812052.JPG'],
-        [cloudGalleryRecord1664632792, 'file_1677754812196.JPG'],
-        [cloudGalleryRecord1664632804, 'file_1677754812301.JPG'],
-        [cloudGalleryRecord1664632801, 'file_1677754812433.JPG'],
-        [cloudGalleryRecord1664632795, 'file_1677754812605.JPG'],
-        [cloudGalleryRecord1664663746, 'file_1677754812720.JPG'],
-        [cloudGalleryRecord1664663740, 'file_1677754812879.JPG'],
-        [cloudGalleryRecord1664663738, 'file_1677754813008.JPG'],
-        [cloudGalleryRecord1664663735, 'file_1677754813166.JPG'],
-        [cloudGalleryRecord1664663813, 'file_1677754813273.JPG'],
-        [cloudGalleryRecord1664663810, 'file_1677754813408.JPG'],
-        [cloudGalleryRecord1664663808, 'file_1677754813564.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664666450_a97fc2cba9', GALLERIES, [
-        [cloudGalleryRecord1664666450, 'file_1677754813717.JPG'],
-        [cloudGalleryRecord1664666511, 'file_1677754813911.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664666735_a65427506b', { ...GALLERIES, spanB: 2 }, [
-        [cloudGalleryRecord1664666735421d, 'file_1677754814070.JPG'],
-        [cloudGalleryRecord16646667355bc2, 'file_1677754814218.JPG'],
-        [cloudGalleryRecord1664666735Bcf4, 'file_1677754814347.JPG'],
-        [cloudGalleryRecord1664666735B42b, 'file_1677754814482.JPG'],
-        [cloudGalleryRecord16646667359e7f, 'file_1677754814593.JPG'],
-        [cloudGalleryRecord1664666735A248, 'file_1677754814688.JPG'],
-        [cloudGalleryRecord16646667357ce5, 'file_1677754814875.JPG'],
-        [cloudGalleryRecord1664666735C6e8, 'file_1677754814990.JPG'],
-      ]),
-      ...groupEntries('/carouselgroup_1664599837_f34e2c06ce', { ...GALLERIES, captionStyle: [14, 300, 0xfaf1eeee], spanB: 3 }, [
-        [cloudGalleryRecord1664524900, 'file_1677754815109.JPG'],
-      ]),
-      // one gallery card per group
-      screenEntry('/carouselgroup_1664676648_dde534ac08', cloudGalleryRecord1664676648, SINGLE_GALLERY, 'file_1677754815251.JPG'),
-      screenEntry('/carouselgroup_1664676646_38cf7b0473', cloudGalleryRecord1664676646, SINGLE_GALLERY, 'file_1677754815359.JPG'),
-      screenEntry('/carouselgroup_1664676889_3f3169d080', cloudGalleryRecord1664676889, SINGLE_GALLERY, 'file_1677754815488.JPG'),
-      screenEntry('/carouselgroup_1664676887_0e84e0ac5f', cloudGalleryRecord1664676887, SINGLE_GALLERY, 'file_1677754815627.JPG'),
-      screenEntry('/carouselgroup_1664676650_0c4642da63', cloudGalleryRecord1664676650, SINGLE_GALLERY, 'file_1677754815791.JPG'),
-      screenEntry('/carouselgroup_1664676770_067255a30d', cloudGalleryRecord1664676770, SINGLE_GALLERY, 'file_1677754815929.JPG'),
-      screenEntry('/carouselgroup_1664524900_d03eea3c70', cloudGalleryRecord1664534374, SINGLE_GALLERY, 'file_1677754816057.JPG'),
-      screenEntry('/carouselgroup_1664675813_ffdc3e0b4a', cloudGalleryRecord1664675813, SINGLE_GALLERY, 'file_1677754816180.JPG'),
-      screenEntry('/carouselgroup_1664675808_475e260ffe', cloudGalleryRecord1664675808, SINGLE_GALLERY, 'file_1677754816308.JPG'),
-      screenEntry('/carouselgroup_1664676586_e06094888f', cloudGalleryRecord1664676586, SINGLE_GALLERY, 'file_1677754816445.JPG'),
-      screenEntry('/carouselgroup_1664676603_0fc7d856f3', cloudGalleryRecord1664676603, SINGLE_GALLERY, 'file_1677754816554.JPG'),
-      screenEntry('/carouselgroup_1664676624_ff20693198', cloudGalleryRecord1664676624, SINGLE_GALLERY, 'file_1677754816673.JPG'),
-      screenEntry('/carouselgroup_1664676656_fb0526e2ca', cloudGalleryRecord1664676656, SINGLE_GALLERY, 'file_1677754816803.JPG'),
-      screenEntry('/carouselgroup_1664676768_019e137967', cloudGalleryRecord1664676768, SINGLE_GALLERY, 'file_1677754816973.JPG'),
-      screenEntry('/carouselgroup_1664676766_3559e42dea', cloudGalleryRecord1664676766, SINGLE_GALLERY, 'file_1677754817237.JPG'),
-      screenEntry('/carouselgroup_1664676884_933f40ac54', cloudGalleryRecord1664676884, SINGLE_GALLERY, 'file_1677754817385.JPG'),
-      screenEntry('/carouselgroup_1664676882_eb6692991c', cloudGalleryRecord1664676882, SINGLE_GALLERY, 'file_1677754817537.JPG'),
-      screenEntry('/carouselgroup_1664676654_85865fc503', cloudGalleryRecord1664676654, SINGLE_GALLERY, 'file_1677754817643.JPG'),
-      screenEntry('/carouselgroup_1664676878_bedf607065', cloudGalleryRecord1664676878, SINGLE_GALLERY, 'file_1677754817790.JPG'),
-      // one recital page per group, no picture
-      screenEntry('/carouselgroup_1664944063_1565818364', webPageRecord1664945532, { ...RECITALS, background: 0x08b5daea, overlay: 0x05f1f7f5, captionStyle: [20, 400, 0xfffdf6f6] }, null),
-      screenEntry('/carouselgroup_1664975292_68dc420356', webPageRecord1664945614, { ...RECITALS, overlay: 0x05f1f7f5, captionStyle: [20, 300, 0xffe6dfdf] }, null),
-      screenEntry('/carouselgroup_1664975356_5566ea168f', webPageRecord1664945619, { ...RECITALS, captionStyle: [20, 300, 0xfff7efef] }, null),
-      screenEntry('/carouselgroup_1664975396_b31812cc77', webPageRecord1664945617, { ...RECITALS, background: 0x03b5daea, overlay: 0x0af1f7f5, captionStyle: [20, 300, 0xfff0e7e7] }, null),
-      screenEntry('/carouselgroup_1665054386_38767f1754', webPageRecord1665054386, RECITALS, null),
-      screenEntry('/carouselgroup_1665173202_2efbb1d40a', webPageRecord1665173202, RECITALS, null),
+      ...FURTHER_PAGE_SCREENS.map(furtherPageEntry),
     ]),
 );
