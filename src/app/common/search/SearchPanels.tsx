@@ -1,6 +1,14 @@
 // The search's field and result overlays: code the start page does not draw until the search
 // opens, loaded at idle and with the first tap on Search (see SearchViews).
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,6 +25,7 @@ import {
   runSearchQuery,
   searchCubitContext,
   searchModeContext,
+  type SearchCubit,
   type SearchModeBloc,
   type SearchResult,
   type SearchState,
@@ -238,11 +247,31 @@ const ResultRows = memo(
     a.results.every((r, i) => r.screen === b.results[i].screen),
 );
 
+/**
+ * The overlay's search state. A keystroke publishes searching, then results that mostly equal the
+ * ones drawn: while the latest state equals the drawn one, the drawn object stays the snapshot, so
+ * the overlay does not render again.
+ */
+function useDrawnSearchState(cubit: SearchCubit): SearchState {
+  const drawn = useRef<SearchState | null>(null);
+  const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
+  const snapshot = () => {
+    const latest = cubit.state;
+    const last = drawn.current;
+    return last && last.equals(latest) ? last : latest;
+  };
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  });
+  return state;
+}
+
 /** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
 export function StandardSearchOverlay() {
   const cubit = useCubit(searchCubitContext);
   const bloc = useCubit(searchModeContext);
-  const state = useCubitState(cubit);
+  const state = useDrawnSearchState(cubit);
   return (
     <div
       data-search-overlay="standard"
@@ -274,7 +303,7 @@ export function StandardSearchOverlay() {
 export function DashboardSearchOverlay() {
   const cubit = useCubit(searchCubitContext);
   const bloc = useCubit(searchModeContext);
-  const state = useCubitState(cubit);
+  const state = useDrawnSearchState(cubit);
   const hasRows = state.results.length > 0 && state.kind === 'SearchResults';
   return (
     <div
