@@ -248,13 +248,17 @@ const ResultRows = memo(
 );
 
 /**
- * The overlay's search state. A keystroke publishes searching, then results that mostly equal the
- * ones drawn: while the latest state equals the drawn one, the drawn object stays the snapshot, so
- * the overlay does not render again.
+ * The overlay's search state. A keystroke publishes searching, then, within the same event, results
+ * that mostly equal the ones drawn. React hears of a publish only after the task's pending work,
+ * and while the latest state equals the drawn one the drawn object stays the snapshot: such a
+ * keystroke renders no overlay at all.
  */
 function useDrawnSearchState(cubit: SearchCubit): SearchState {
   const drawn = useRef<SearchState | null>(null);
-  const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
+  const subscribe = useCallback(
+    (notify: () => void) => cubit.subscribe(() => queueMicrotask(notify)),
+    [cubit],
+  );
   const snapshot = () => {
     const latest = cubit.state;
     const last = drawn.current;
