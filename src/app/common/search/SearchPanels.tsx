@@ -181,6 +181,9 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
 
 const FILL = { height: '100%', width: '100%' } as const;
 
+// the frames of a keystroke (the field's caret and text) paint and lay out none of the rows
+const ROWS_CONTAINED = { contain: 'content' } as const;
+
 /**
  * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
  * primary colour, drawn by search.css.
@@ -293,6 +296,7 @@ export function StandardSearchOverlay() {
             overflowY: 'auto',
             padding: '8px 0',
             WebkitOverflowScrolling: 'touch',
+            ...ROWS_CONTAINED,
           }}
         >
           {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
@@ -321,7 +325,7 @@ export function DashboardSearchOverlay() {
         </div>
       )}
       {hasRows && (
-        <div role="list" aria-label="Search results">
+        <div role="list" aria-label="Search results" style={ROWS_CONTAINED}>
           {state.searching && (
             <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <SearchProgressBar fill />
