@@ -71,7 +71,16 @@ function DashboardBody({
     visible
       ? { position: 'relative' }
       : settled
-        ? { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden' }
+        ? // skipped by style, layout and the lazy images' intersection checks of every frame
+          {
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 0,
+            overflow: 'hidden',
+            contentVisibility: 'hidden',
+          }
         : { position: 'absolute', top: 0, left: 0, right: 0 };
   return (
     <main style={{ position: 'relative' }}>

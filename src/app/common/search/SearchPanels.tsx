@@ -1,6 +1,14 @@
 // The search's field and result overlays: code the start page does not draw until the search
 // opens, loaded at idle and with the first tap on Search (see SearchViews).
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,6 +25,7 @@ import {
   runSearchQuery,
   searchCubitContext,
   searchModeContext,
+  type SearchCubit,
   type SearchModeBloc,
   type SearchResult,
   type SearchState,
@@ -172,6 +181,9 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
 
 const FILL = { height: '100%', width: '100%' } as const;
 
+// the frames of a keystroke (the field's caret and text) paint and lay out none of the rows
+const ROWS_CONTAINED = { contain: 'content' } as const;
+
 /**
  * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
  * primary colour, drawn by search.css.
@@ -238,11 +250,35 @@ const ResultRows = memo(
     a.results.every((r, i) => r.screen === b.results[i].screen),
 );
 
+/**
+ * The overlay's search state. A keystroke publishes searching, then, within the same event, results
+ * that mostly equal the ones drawn. React hears of a publish only after the task's pending work,
+ * and while the latest state equals the drawn one the drawn object stays the snapshot: such a
+ * keystroke renders no overlay at all.
+ */
+function useDrawnSearchState(cubit: SearchCubit): SearchState {
+  const drawn = useRef<SearchState | null>(null);
+  const subscribe = useCallback(
+    (notify: () => void) => cubit.subscribe(() => queueMicrotask(notify)),
+    [cubit],
+  );
+  const snapshot = () => {
+    const latest = cubit.state;
+    const last = drawn.current;
+    return last && last.equals(latest) ? last : latest;
+  };
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  });
+  return state;
+}
+
 /** The overlay of a standard screen: fills the body; a tap anywhere puts the keyboard away. */
 export function StandardSearchOverlay() {
   const cubit = useCubit(searchCubitContext);
   const bloc = useCubit(searchModeContext);
-  const state = useCubitState(cubit);
+  const state = useDrawnSearchState(cubit);
   return (
     <div
       data-search-overlay="standard"
@@ -260,6 +296,7 @@ export function StandardSearchOverlay() {
             overflowY: 'auto',
             padding: '8px 0',
             WebkitOverflowScrolling: 'touch',
+            ...ROWS_CONTAINED,
           }}
         >
           {state.searching ? <SearchProgressBar /> : <div style={{ height: 4 }} />}
@@ -274,7 +311,7 @@ export function StandardSearchOverlay() {
 export function DashboardSearchOverlay() {
   const cubit = useCubit(searchCubitContext);
   const bloc = useCubit(searchModeContext);
-  const state = useCubitState(cubit);
+  const state = useDrawnSearchState(cubit);
   const hasRows = state.results.length > 0 && state.kind === 'SearchResults';
   return (
     <div
@@ -288,7 +325,7 @@ export function DashboardSearchOverlay() {
         </div>
       )}
       {hasRows && (
-        <div role="list" aria-label="Search results">
+        <div role="list" aria-label="Search results" style={ROWS_CONTAINED}>
           {state.searching && (
             <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <SearchProgressBar fill />

@@ -7,6 +7,7 @@ import {
   SearchModeBloc,
   SearchState,
   FocusNode,
+  loadTagMatcher,
   runSearchQuery,
   type SearchContext,
 } from './searchState';
@@ -119,6 +120,18 @@ describe('runSearchQuery', () => {
     await runSearchQuery(cubit, 'audi', ctx);
     expect(seen[2]).toMatchObject({ kind: 'SearchResults', searching: true });
     expect(seen[2].results).toHaveLength(2);
+  });
+
+  it('once the matcher is there, publishes both states within the call that searched', async () => {
+    await loadTagMatcher();
+    const cubit = new SearchCubit(new ScreenTagSearcher());
+    const seen = recording(cubit);
+    const done = runSearchQuery(cubit, 'audio', ctx);
+    expect(seen.map((s) => [s.searching, s.results.length])).toEqual([
+      [true, 0],
+      [false, 2],
+    ]);
+    await done;
   });
 
   it('a query that ends in a blank publishes nothing; a lone blank is searched', async () => {

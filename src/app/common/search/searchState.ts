@@ -5,10 +5,13 @@ import { cubitContext } from '../../../toolkit/cubitReact';
 import type { ActivityConfig } from '../../../model/records';
 import type { ActivityRoute } from '../../../model/routes';
 
+type TagMatcher = typeof import('./tagSearch');
+
 // The matcher loads with the first search (or when the field opens), not with the page.
-let matcher: Promise<typeof import('./tagSearch')> | undefined;
-export function loadTagMatcher(): Promise<typeof import('./tagSearch')> {
-  return (matcher ??= import('./tagSearch'));
+let matcher: Promise<TagMatcher> | undefined;
+let loadedMatcher: TagMatcher | undefined;
+export function loadTagMatcher(): Promise<TagMatcher> {
+  return (matcher ??= import('./tagSearch').then((m) => (loadedMatcher = m)));
 }
 
 /** What a search reads from the view context: the app's screens, in route-table order. */
@@ -85,18 +88,23 @@ function tagGroupsOf(routes: readonly ActivityRoute[]): TagGroups {
   return made;
 }
 
+function matchesOf({ matchTagKeys }: TagMatcher, query: string, groups: TagGroups): SearchResult[] {
+  const found = new Set<ActivityConfig>();
+  for (const i of matchTagKeys(query, groups.keys)) {
+    for (const screen of groups.screens[i]) found.add(screen);
+  }
+  return [...found].map((s) => new SearchResult(s));
+}
+
 /** Searches every screen by its tags. Holds nothing. */
 export class ScreenTagSearcher {
-  async search(query: string, context: SearchContext): Promise<SearchResult[]> {
+  /** The matches: at once when the matcher has loaded, else once it has. */
+  search(query: string, context: SearchContext): SearchResult[] | Promise<SearchResult[]> {
     if (query === '') return [];
-    const { keys, screens } = tagGroupsOf(context.routes);
-    if (keys.length === 0) return [];
-    const { matchTagKeys } = await loadTagMatcher();
-    const found = new Set<ActivityConfig>();
-    for (const i of matchTagKeys(query, keys)) {
-      for (const screen of screens[i]) found.add(screen);
-    }
-    return [...found].map((s) => new SearchResult(s));
+    const groups = tagGroupsOf(context.routes);
+    if (groups.keys.length === 0) return [];
+    if (loadedMatcher) return matchesOf(loadedMatcher, query, groups);
+    return loadTagMatcher().then((m) => matchesOf(m, query, groups));
   }
 }
 
@@ -132,7 +140,10 @@ export async function runSearchQuery(
   cubit.publish(SearchState.results(cubit.lastResults, true));
   let results: SearchResult[];
   try {
-    results = await cubit.searcher.search(query, context);
+    const found = cubit.searcher.search(query, context);
+    // results found at once publish within the keystroke's own event, so that the page renders
+    // only them, not the searching state before them
+    results = found instanceof Promise ? await found : found;
   } catch {
     cubit.publish(SearchState.failed());
     return;
