@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import MusicNote from '@mui/icons-material/MusicNote';
 import RepeatOne from '@mui/icons-material/RepeatOne';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
@@ -55,4 +55,27 @@ const TABLE: Readonly<Record<number, typeof MusicNote>> = {
 export function materialIcon(codePoint: number, props: IconProps = {}): ReactNode {
   const Icon = TABLE[codePoint];
   return Icon ? <Icon sx={{ fontSize: props.fontSize }} style={props.style} /> : null;
+}
+
+type IconRender = (props: object, ref: null) => ReactElement<{ children?: ReactNode }>;
+
+/** The path a MUI icon draws (createSvgIcon makes memo(forwardRef(render)), render handing it to SvgIcon). */
+function iconPath(Icon: (typeof TABLE)[number] | undefined): ReactNode {
+  const render = (Icon as unknown as { type?: { render?: IconRender } } | undefined)?.type?.render;
+  return typeof render === 'function' ? render({}, null)?.props.children : undefined;
+}
+
+/**
+ * The same icon as a plain svg with a static class: no SvgIcon view, no styles made at run time
+ * (the app bars' own actions, which the start page draws). One em across, as a MUI icon of the
+ * "inherit" size: the font size around it gives its size.
+ */
+export function plainMaterialIcon(codePoint: number): ReactNode {
+  const path = iconPath(TABLE[codePoint]);
+  if (path === undefined) return materialIcon(codePoint);
+  return (
+    <svg className="mv-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {path}
+    </svg>
+  );
 }
