@@ -99,42 +99,49 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      <Snackbar
-        key={current?.id}
-        open={open}
-        message={current?.message}
-        autoHideDuration={current?.durationMs ?? DEFAULT_SNACK_BAR_MS}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-        slots={{ transition: SlideUp }}
-        slotProps={{
-          transition: { onExited: advance },
-          content: {
-            ...swipe,
-            style: { touchAction: 'none' },
-            sx: {
-              whiteSpace: 'pre-line',
-              ...(current?.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
-              ...(current?.tone === 'success' && { bgcolor: 'success.main', color: 'success.contrastText' }),
+      {/* none until the first bar: each bar is a Snackbar of its own (its key), and a page with no
+          bar spends nothing on one */}
+      {current !== null && (
+        <Snackbar
+          key={current.id}
+          open={open}
+          message={current?.message}
+          autoHideDuration={current?.durationMs ?? DEFAULT_SNACK_BAR_MS}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+          slots={{ transition: SlideUp }}
+          slotProps={{
+            transition: { onExited: advance },
+            content: {
+              ...swipe,
+              style: { touchAction: 'none' },
+              sx: {
+                whiteSpace: 'pre-line',
+                ...(current?.tone === 'failure' && { bgcolor: 'error.main', color: 'error.contrastText' }),
+                ...(current?.tone === 'success' && {
+                  bgcolor: 'success.main',
+                  color: 'success.contrastText',
+                }),
+              },
             },
-          },
-        }}
-        action={
-          current?.action ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                current.action!.onPressed();
-                setOpen(false);
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
+          }}
+          action={
+            current?.action ? (
+              <Button
+                color="secondary"
+                size="small"
+                onClick={() => {
+                  current.action!.onPressed();
+                  setOpen(false);
+                }}
+              >
+                {current.action.label}
+              </Button>
+            ) : undefined
+          }
+        />
+      )}
     </MessengerContext.Provider>
   );
 }
