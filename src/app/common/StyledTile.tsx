@@ -69,7 +69,6 @@ export const StyledTileView = memo(function StyledTileView({ tile, onTap }: Styl
             </span>
           )}
         </div>
-        <span className="mv-tile-ink" style={{ borderRadius: radius }} />
         {side.style === 'solid' && side.width > 0 && (
           <span
             className="mv-tile-outline"
