@@ -67,6 +67,19 @@ test('a card tapped before React has taken the page over opens its screen once i
   await expect(app.routesStartingWith('/')).toHaveCount(2);
 });
 
+test('a card below the first screen, tapped the moment the page turns interactive, opens its screen', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const start = new StartPage(app);
+  await app.withoutInterstitials();
+  // the page below the first screen is taken over in later tasks; a tap before then is handled
+  await start.tapCardOnceInteractive('Penyanyi 10');
+  await app.open();
+  await expect.poll(() => app.topRoute()).not.toBe(AppPage.HOME);
+  await expect(app.routesStartingWith('/')).toHaveCount(2);
+});
+
 test('an address that names another screen draws that screen once the script runs', async ({ page }) => {
   const app = new AppPage(page);
   await app.open('/about');

@@ -29,6 +29,31 @@ export class StartPage {
     await this.card(caption).tap();
   }
 
+  /**
+   * Taps the card with exactly this caption the moment the page turns interactive (call it before
+   * the app opens): React has then taken the first screen over, while a card below it may still
+   * be the HTML made at build time.
+   */
+  async tapCardOnceInteractive(caption: string): Promise<void> {
+    await this.app.page.addInitScript((text) => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        if (name === 'merivane:interactive') {
+          // right after the task that set the mark, before React takes over anything more
+          queueMicrotask(() => {
+            const captions = [...document.querySelectorAll('[data-tile="card"] [elementtiming]')];
+            const card = captions
+              .find((c) => c.textContent === text)
+              ?.closest<HTMLElement>('[data-tile="card"]');
+            card?.click();
+          });
+        }
+        return entry;
+      };
+    }, caption);
+  }
+
   /** Clicks the card whose name is exactly the caption. */
   async openCard(caption: string): Promise<void> {
     await this.root.getByRole('button', { name: caption, exact: true }).first().click();

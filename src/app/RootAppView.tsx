@@ -22,6 +22,9 @@ import { muiThemeOf } from './theme/muiTheme';
 import { RateAppHost } from './services/rateApp/RateAppHost';
 import './common/shell.css';
 
+/** The app's language (also in index.html, for the page made at build time). */
+const APP_LANGUAGE = 'en-US';
+
 export interface RootAppViewProps {
   config: AppConfig;
   runtime: AppRuntimeState;
@@ -50,7 +53,8 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
   useEffect(() => () => UsagePingService.instance?.close(), []);
   useEffect(() => {
     document.title = config.title;
-    document.documentElement.lang = 'en-US';
+    // index.html has it already: setting it again would have the browser restyle the whole page
+    if (document.documentElement.lang !== APP_LANGUAGE) document.documentElement.lang = APP_LANGUAGE;
   }, [config]);
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { edge, pageElementCache } from '../../model';
+import { WebPageActivityRoute, edge, pageElementCache, styleMap } from '../../model';
+import { aCard, aWebPageRecord } from '../../test/records';
 import { pageElements, resolveEdges } from './pageElements';
 import { shellFixture } from '../../test/shellFixture';
 
@@ -28,5 +29,16 @@ describe('resolving a page', () => {
       edge(f.start.route, 'carouselgroup_1660816171_1ba705329c'),
     ]);
     expect(got.map((e) => e.typeName)).toEqual(['CarouselGroupStyle']);
+  });
+
+  it('takes the first entry of a route, whatever was looked up before', () => {
+    const entry = (route: string, card: ReturnType<typeof aCard>) =>
+      new WebPageActivityRoute({ styles: styleMap('k', card), activity: aWebPageRecord({ route }) });
+    const [a1, a2, b] = [aCard(1, 1), aCard(1, 2), aCard(2, 1)];
+    const routes = [entry('/a', a1), entry('/a', a2), entry('/b', b)];
+    // the later route first (reads past both entries of /a), then the first route, then again
+    expect(resolveEdges(routes, [edge('/b', 'k'), edge('/a', 'k')])).toEqual([b, a1]);
+    expect(resolveEdges(routes, [edge('/a', 'k'), edge('/c', 'k'), edge('/b', 'k')])).toEqual([a1, b]);
+    expect(resolveEdges([...routes].reverse(), [edge('/a', 'k')])).toEqual([a2]);
   });
 });

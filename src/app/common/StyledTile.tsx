@@ -1,10 +1,10 @@
 // The card of the page layouts: a picture with a caption strip at its foot.
 import { memo, type KeyboardEvent } from 'react';
-import { ClassNames } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { StyledTile, TextStyleData } from '../../model/styles';
 import { cssColour } from '../theme/cssColour';
 import { cssTextStyle } from '../theme/muiTheme';
+import { useStyleClass } from '../theme/styleClass';
 import { assetUrl } from './assets';
 import './shell.css';
 
@@ -31,6 +31,7 @@ function textCss(theme: Theme, style: TextStyleData | null, slot: 'titleMedium' 
 
 export const StyledTileView = memo(function StyledTileView({ tile, onTap }: StyledTileViewProps) {
   const theme = useTheme();
+  const classOf = useStyleClass();
   const m = tile.padding;
   const radius = tile.border.radius;
   const side = tile.border.side;
@@ -58,23 +59,16 @@ export const StyledTileView = memo(function StyledTileView({ tile, onTap }: Styl
           {/* elementtiming: when the first captions are painted (measured by the benchmarks) */}
           {/* the text styles as classes: the cards of a page share a few, and a class is parsed and
               matched once where an inline style is parsed for each card */}
-          <ClassNames>
-            {({ css }) => (
-              <>
-                <span {...PAINT_TIMING} className={css(textCss(theme, tile.captionStyle, 'titleMedium'))}>
-                  {tile.caption}
-                </span>
-                <span className="mv-tile-gap" />
-                {tile.subcaption !== null && (
-                  <span className={css(textCss(theme, tile.subcaptionStyle, 'bodySmall'))}>
-                    {tile.subcaption}
-                  </span>
-                )}
-              </>
-            )}
-          </ClassNames>
+          <span {...PAINT_TIMING} className={classOf(textCss(theme, tile.captionStyle, 'titleMedium'))}>
+            {tile.caption}
+          </span>
+          <span className="mv-tile-gap" />
+          {tile.subcaption !== null && (
+            <span className={classOf(textCss(theme, tile.subcaptionStyle, 'bodySmall'))}>
+              {tile.subcaption}
+            </span>
+          )}
         </div>
-        <span className="mv-tile-ink" style={{ borderRadius: radius }} />
         {side.style === 'solid' && side.width > 0 && (
           <span
             className="mv-tile-outline"

@@ -32,3 +32,25 @@ describe('materialIcon', () => {
     expect(svg?.getAttribute('data-testid') ?? null).toBe(testId);
   });
 });
+
+describe('a Material icon as a plain svg', () => {
+  it.each([
+    ['Search', 0xe567],
+    ['Info', 0xe33d],
+    ['Share', 0xe593],
+  ])("draws %s with the path of MUI's icon, without its view", async (_, codePoint) => {
+    const { materialIcon, plainMaterialIcon } = await import('./materialIcons');
+    const mui = render(<>{materialIcon(codePoint)}</>).container.querySelector('svg path')!;
+    const { container } = render(<>{plainMaterialIcon(codePoint)}</>);
+    const svg = container.querySelector('svg')!;
+    expect(svg).toHaveClass('mv-icon', { exact: true });
+    expect(svg).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    expect(svg.querySelector('path')!.getAttribute('d')).toBe(mui.getAttribute('d'));
+  });
+
+  it('is nothing for a code point without an icon', async () => {
+    const { plainMaterialIcon } = await import('./materialIcons');
+    expect(plainMaterialIcon(0x1)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import Info from '@mui/icons-material/Info';
 import Share from '@mui/icons-material/Share';
@@ -40,4 +40,27 @@ function IconOnLoad({ codePoint, ...props }: IconProps & { codePoint: number }) 
   }, [icons]);
   const Icon = icons?.[codePoint];
   return Icon ? <Icon sx={{ fontSize: props.fontSize }} style={props.style} /> : null;
+}
+
+type IconRender = (props: object, ref: null) => ReactElement<{ children?: ReactNode }>;
+
+/** The path a MUI icon draws (createSvgIcon makes memo(forwardRef(render)), render handing it to SvgIcon). */
+function iconPath(Icon: IconComponent | undefined): ReactNode {
+  const render = (Icon as unknown as { type?: { render?: IconRender } } | undefined)?.type?.render;
+  return typeof render === 'function' ? render({}, null)?.props.children : undefined;
+}
+
+/**
+ * The same icon as a plain svg with a static class: no SvgIcon view, no styles made at run time
+ * (the app bars' own actions, which the start page draws). One em across, as a MUI icon of the
+ * "inherit" size: the font size around it gives its size.
+ */
+export function plainMaterialIcon(codePoint: number): ReactNode {
+  const path = iconPath(TABLE[codePoint]);
+  if (path === undefined) return materialIcon(codePoint);
+  return (
+    <svg className="mv-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {path}
+    </svg>
+  );
 }

@@ -1,8 +1,7 @@
 // The app bars' actions: the built-in Search, About and Share, and the rule that shows three or
 // fewer as buttons and otherwise two buttons and an overflow menu.
 import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
 import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -10,7 +9,8 @@ import type { ThemeData } from '../../model/theme';
 import '../common/shell.css';
 import { cssColour } from '../theme/cssColour';
 import { appBarTitleStyle } from '../theme/muiTheme';
-import { materialIcon } from '../common/materialIcons';
+import { plainMaterialIcon } from '../common/materialIcons';
+import { useStyleClass } from '../theme/styleClass';
 import { lazyView } from '../common/lazyView';
 import type { AppBarAction, AppBarMenuItem } from './appBarActions';
 import type { AppBarMenuRow as MenuRow, OpenAppBarMenu as OpenMenu } from './AppBarMenu';
@@ -27,14 +27,20 @@ export function searchAction(openSearch: () => void): AppBarAction {
     key: 'search',
     label: 'Search',
     tooltip: 'Search',
-    icon: materialIcon(0xe567),
+    icon: plainMaterialIcon(0xe567),
     onPressed: openSearch,
   };
 }
 
 /** Pushes the about screen (never through the dispatcher). */
 export function aboutAction(pushAbout: () => void): AppBarAction {
-  return { key: 'about', label: 'About', tooltip: 'About', icon: materialIcon(0xe33d), onPressed: pushAbout };
+  return {
+    key: 'about',
+    label: 'About',
+    tooltip: 'About',
+    icon: plainMaterialIcon(0xe33d),
+    onPressed: pushAbout,
+  };
 }
 
 /** Shares the app (the tapped view is where the share sheet opens from). */
@@ -43,7 +49,7 @@ export function shareAction(share: (tapped: HTMLElement | null) => void): AppBar
     key: 'share',
     label: 'Share',
     tooltip: 'Share',
-    icon: materialIcon(0xe593),
+    icon: plainMaterialIcon(0xe593),
     onPressed: () => share(null),
     onPressedAt: (tapped) => share(tapped),
   };
@@ -89,7 +95,27 @@ export function appBarColours(theme: ThemeData): {
   };
 }
 
-const buttonSx = { p: '8px', color: 'inherit' } as const;
+/**
+ * A button of an app bar: MUI's IconButton in plain CSS (`.mv-bar-action`), shaded while pressed.
+ * Its font size is its icon's size; none given, the icon keeps its own.
+ */
+function BarButton({
+  iconSize,
+  style,
+  children,
+  ...rest
+}: React.ButtonHTMLAttributes<HTMLButtonElement> & { iconSize?: number }) {
+  return (
+    <button
+      type="button"
+      className={iconSize ? 'mv-bar-action mv-bar-action-sized' : 'mv-bar-action'}
+      style={iconSize ? { ...style, fontSize: iconSize } : style}
+      {...rest}
+    >
+      {children}
+    </button>
+  );
+}
 
 /** The actions of an app bar, laid out by the three-or-fewer rule. */
 export function AppBarActionsView({
@@ -101,7 +127,6 @@ export function AppBarActionsView({
   iconStyle?: CSSProperties;
   iconSize?: number;
 }) {
-  const sx = iconSize ? { ...buttonSx, '& svg': { fontSize: iconSize } } : buttonSx;
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   // mounted from the first opening on, so that the menu closes with its transition
   const [opened, setOpened] = useState(false);
@@ -128,27 +153,27 @@ export function AppBarActionsView({
   return (
     <>
       {buttons.map((a) => (
-        <IconButton
+        <BarButton
           key={a.key}
           aria-label={a.tooltip ?? a.label}
           title={a.tooltip ?? a.label}
-          sx={sx}
+          iconSize={iconSize}
           style={iconStyle}
           onClick={(e) => run(a, e.currentTarget)}
         >
           {a.icon}
-        </IconButton>
+        </BarButton>
       ))}
       {overflow.length > 0 && (
-        <IconButton
+        <BarButton
           aria-label="Show menu"
           aria-haspopup="menu"
-          sx={sx}
+          iconSize={iconSize}
           style={iconStyle}
           onClick={(e) => setMenu({ anchor: e.currentTarget, rows: overflowRows })}
         >
           <MoreVert />
-        </IconButton>
+        </BarButton>
       )}
       {opened && (
         <Suspense fallback={null}>
@@ -193,13 +218,9 @@ export function LeadingControl({
     );
   }
   return (
-    <IconButton
-      aria-label="Back"
-      sx={colours ? { ...buttonSx, '& svg': { fontSize: colours.iconSize } } : buttonSx}
-      onClick={onBack}
-    >
+    <BarButton aria-label="Back" iconSize={colours?.iconSize} onClick={onBack}>
       <ArrowBack style={colours ? { color: colours.foreground, opacity: colours.iconOpacity } : undefined} />
-    </IconButton>
+    </BarButton>
   );
 }
 
@@ -214,6 +235,20 @@ export function ToolbarRow(props: {
   colours: { foreground: string; iconOpacity: number; iconSize: number };
 }): ReactNode {
   const { leading, colours } = props;
+  const muiTheme = useTheme();
+  const classOf = useStyleClass();
+  // the title as MUI's Typography (body1, no wrap) drew it, as a class of its own
+  const title = classOf({
+    margin: 0,
+    ...(muiTheme.typography.body1 as Record<string, string | number>),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    flex: 1,
+    minWidth: 0,
+    marginLeft: leading === 'none' ? '16px' : '24px',
+    ...appBarTitleStyle(props.theme),
+  });
   return (
     <div
       style={{
@@ -224,18 +259,7 @@ export function ToolbarRow(props: {
       }}
     >
       <LeadingControl kind={leading} onMenu={props.onMenu} onBack={props.onBack} colours={colours} />
-      <Typography
-        component="h1"
-        noWrap
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ml: leading === 'none' ? '16px' : '24px',
-          ...appBarTitleStyle(props.theme),
-        }}
-      >
-        {props.title}
-      </Typography>
+      <h1 className={title}>{props.title}</h1>
       <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4 }}>
         <AppBarActionsView
           actions={props.actions}

@@ -47,14 +47,22 @@ function RouteScreen({ entry }: { entry: ActivityRoute }) {
   const Screen = registeredScreen(entry.typeName as RouteKind) ?? PlaceholderScreen;
   const navigator = useNavigator();
   const route = useRoute();
-  const onBack = navigator.stack[0] === route ? undefined : () => navigator.pop();
+  // the page at the bottom (the home route's) for the navigator's whole life
+  const bottom = navigator.stack[0] === route;
+  const screen = (
+    <>
+      {/* eslint-disable-next-line react-hooks/static-components -- a registered screen is one component per kind, registered once at start-up */}
+      <Screen {...props} />
+      {pageCommittedMark()}
+    </>
+  );
+  // The bottom page is the one the build-time render draws, so it never suspends: it goes without
+  // a Suspense boundary of its own, and React takes it over with the shell in one pass (content
+  // in a boundary is taken over in a later one). The pages opened over it may suspend (a view
+  // whose code loads when first drawn) and have one.
   return (
-    <PageBoundary onBack={onBack}>
-      <Suspense fallback={null}>
-        {/* eslint-disable-next-line react-hooks/static-components -- a registered screen is one component per kind, registered once at start-up */}
-        <Screen {...props} />
-        {pageCommittedMark()}
-      </Suspense>
+    <PageBoundary onBack={bottom ? undefined : () => navigator.pop()}>
+      {bottom ? screen : <Suspense fallback={null}>{screen}</Suspense>}
     </PageBoundary>
   );
 }

@@ -7,27 +7,40 @@ import { placementOf } from '../pageGrid';
 import { RemoveElementContext, useRemovableElements } from './removeElement';
 import { useMouseScroll } from './mouseScroll';
 
+/** How many members from the row's start begin within `widths` widths of the row. */
+export function membersWithin(
+  members: readonly ElementStyle[],
+  group: CarouselGroupStyle,
+  widths: number,
+): number {
+  let left = 0; // in widths of the row
+  for (let i = 0; i < members.length; i++) {
+    if (left >= widths) return i;
+    left += ((placementOf(members[i]).extent ?? 1) * group.heightFactor) / group.itemsPerRow;
+  }
+  return members.length;
+}
+
 /**
  * How many members from the row's start reach across the screen and half a screen more: the
  * first render (the start page made at build time, and the browser's as it takes that over)
  * draws these alone.
  */
 export function firstScreenMembers(members: readonly ElementStyle[], group: CarouselGroupStyle): number {
-  let left = 0; // in widths of the row
-  for (let i = 0; i < members.length; i++) {
-    if (left >= 1.5) return i;
-    left += ((placementOf(members[i]).extent ?? 1) * group.heightFactor) / group.itemsPerRow;
-  }
-  return members.length;
+  return membersWithin(members, group, 1.5);
 }
 
-/** `renderMember` draws one member (the element view, handed in so that the two need not import each other). */
+/**
+ * `renderMember` draws one member (the element view, handed in so that the two need not import
+ * each other); `later` when it is not seen on the first screen, which React may then take over
+ * after the page (see PageGrid).
+ */
 export function CarouselGroupView({
   group,
   renderMember,
 }: {
   group: CarouselGroupStyle;
-  renderMember: (member: ElementStyle) => ReactNode;
+  renderMember: (member: ElementStyle, later: boolean) => ReactNode;
 }) {
   const config = useAppConfig();
   const [members, remove] = useRemovableElements(carouselMembers(config.routes, group));
@@ -38,6 +51,9 @@ export function CarouselGroupView({
   // the rest of the row follows once the first frame is painted (off the screen, so unseen)
   const [shownAll, setShownAll] = useState(false);
   const shown = shownAll ? members.length : firstScreenMembers(members, group);
+  // the members the row shows across the first screen, as first drawn: a member keeps its place
+  // (inside a Suspense boundary or not) for good
+  const [seenFirst] = useState(() => new Set(members.slice(0, membersWithin(members, group, 1))));
   useEffect(() => {
     if (shown >= members.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +83,7 @@ export function CarouselGroupView({
           const extent = placementOf(m).extent ?? 1;
           return (
             <div key={n ? `${base}#${n}` : base} style={{ width: `calc(${extent} * ${row})` }}>
-              {renderMember(m)}
+              {renderMember(m, !seenFirst.has(m))}
             </div>
           );
         })}

@@ -1,5 +1,5 @@
 // One element of a page, drawn by the view of its kind.
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import {
   CardStyle,
   CarouselGroupStyle,
@@ -13,7 +13,8 @@ import { CarouselGroupView } from './CarouselGroupView';
 import { LinkCardView, ScreenCardView } from './cardViews';
 import { NativeAdCell } from './NativeAdCell';
 
-const renderMember = (member: ElementStyle) => <ElementView style={member} />;
+const renderMember = (member: ElementStyle, later: boolean) =>
+  later ? <LaterElementView style={member} /> : <ElementView style={member} />;
 
 export const ElementView = memo(function ElementView({ style }: { style: ElementStyle }) {
   if (style instanceof TitleGroupStyle) return <TitleGroupView group={style} />;
@@ -23,4 +24,18 @@ export const ElementView = memo(function ElementView({ style }: { style: Element
   if (style instanceof LinkCardStyle) return <LinkCardView card={style} />;
   if (style instanceof NativeAdCardStyle) return <NativeAdCell card={style} />;
   return null;
+});
+
+/**
+ * An element not seen on the first screen, in a Suspense boundary of its own: when the page made
+ * at build time is taken over, React takes the rest of the page over first and this in a later
+ * task (a tap on it before then makes React take it over at once, and the tap is handled). Memo:
+ * a boundary not taken over yet must see no new props, or React takes it over out of turn.
+ */
+export const LaterElementView = memo(function LaterElementView({ style }: { style: ElementStyle }) {
+  return (
+    <Suspense fallback={null}>
+      <ElementView style={style} />
+    </Suspense>
+  );
 });

@@ -1,8 +1,8 @@
 // A heading with its optional subheading.
-import { ClassNames } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { TitleGroupStyle } from '../../../model/styles';
 import { cssTextStyle } from '../../../app/theme/muiTheme';
+import { useStyleClass } from '../../../app/theme/styleClass';
 
 function themeTextCss(theme: Theme, slot: 'titleLarge' | 'titleSmall') {
   return cssTextStyle(theme.merivane?.textTheme[slot]);
@@ -10,6 +10,7 @@ function themeTextCss(theme: Theme, slot: 'titleLarge' | 'titleSmall') {
 
 export function TitleGroupView({ group }: { group: TitleGroupStyle }) {
   const theme = useTheme();
+  const classOf = useStyleClass();
   const s = group.spacing;
   const hasSub = group.subheading !== undefined && group.subheading !== '';
   return (
@@ -23,33 +24,25 @@ export function TitleGroupView({ group }: { group: TitleGroupStyle }) {
       }}
     >
       {/* text styles as classes, shared by the titles of a page (see StyledTile) */}
-      <ClassNames>
-        {({ css }) => (
-          <>
-            <span
-              role="heading"
-              aria-level={2}
-              className={css(
-                group.headingStyle ? cssTextStyle(group.headingStyle) : themeTextCss(theme, 'titleLarge'),
-              )}
-            >
-              {group.heading}
-            </span>
-            {hasSub && <span data-gap="" style={{ height: 4 }} />}
-            {hasSub && (
-              <span
-                className={css(
-                  group.subheadingStyle
-                    ? cssTextStyle(group.subheadingStyle)
-                    : themeTextCss(theme, 'titleSmall'),
-                )}
-              >
-                {group.subheading}
-              </span>
-            )}
-          </>
+      <span
+        role="heading"
+        aria-level={2}
+        className={classOf(
+          group.headingStyle ? cssTextStyle(group.headingStyle) : themeTextCss(theme, 'titleLarge'),
         )}
-      </ClassNames>
+      >
+        {group.heading}
+      </span>
+      {hasSub && <span data-gap="" style={{ height: 4 }} />}
+      {hasSub && (
+        <span
+          className={classOf(
+            group.subheadingStyle ? cssTextStyle(group.subheadingStyle) : themeTextCss(theme, 'titleSmall'),
+          )}
+        >
+          {group.subheading}
+        </span>
+      )}
     </div>
   );
 }
