@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import { createServer, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { generateAssets } from './scripts/gen-assets.mjs';
 import { drawnFontFiles, LATIN_EXTENDED_SUFFIX } from './scripts/first-screen-fonts.mjs';
@@ -127,6 +127,32 @@ function fontsWithoutSwap(): Plugin {
   };
 }
 
+/**
+ * The start script asks V8 to compile all its functions at once, on a background thread while
+ * it streams in, instead of lazily on each function's first call: nearly all of it runs while
+ * the start page is taken over.
+ */
+function compiledOnLoad(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'merivane-compiled-on-load',
+    // once written: the bundler's own last touches (its preload map) go before the code too
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'main') continue;
+        const file = resolve(options.dir ?? 'dist', chunk.fileName);
+        writeFileSync(file, HINT + readFileSync(file, 'utf8'));
+        const map = `${file}.map`;
+        if (existsSync(map)) {
+          const json = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
+          // the hint is one line more before the code
+          writeFileSync(map, JSON.stringify({ ...json, mappings: ';' + json.mappings }));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -141,7 +167,7 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_HTTPS_ORIGIN = `https://127.0.0.1:${process.env.E2E_HTTPS_PORT}`;
   }
   return {
-    plugins: [react(), fontsWithoutSwap(), generatedAssets(), firstScreen()],
+    plugins: [react(), fontsWithoutSwap(), generatedAssets(), firstScreen(), compiledOnLoad()],
     // The error-report SDK's own debug logging (only ever on with its `debug` option, which we
     // never set) is left out of the bundle.
     define: { __SENTRY_DEBUG__: 'false' },

@@ -9,13 +9,17 @@ const FIRST_CARDS = ['Maulid Pengarang 3', 'Simthud dhurror'];
 
 test('the built index.html holds the start page with its first cards as HTML', async ({ page }) => {
   const app = new AppPage(page);
-  const html = await app.servedHtml('/');
+  const html = await app.served('/');
   expect(html).toContain(`data-route="${AppPage.HOME}"`);
   expect(html).toContain('data-tile="card"');
   for (const caption of FIRST_CARDS) expect(html).toContain(caption);
   // its styles come with it: nothing to fetch before the first paint
   expect(html).toMatch(/<style data-emotion="css [^"]+">/);
   expect(html).not.toMatch(/<link rel="stylesheet"/);
+  // the start script asks to be compiled whole while it streams in (it nearly all runs at start)
+  const main = /<script type="module"[^>]*src="(\/assets\/main-[^"]+\.js)"/.exec(html)?.[1];
+  expect(main).toBeDefined();
+  expect(await app.served(main)).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
 });
 
 test('before any script runs the first cards are on screen; after React takes over no console error', async ({

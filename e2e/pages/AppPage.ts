@@ -124,8 +124,8 @@ export class AppPage {
     await this.page.evaluate(() => window.dispatchEvent(new Event('online')));
   }
 
-  /** The HTML the server sends for an address, before any script has run. */
-  async servedHtml(address = '/'): Promise<string> {
+  /** What the server sends for an address (a page's HTML before any script has run, a script). */
+  async served(address = '/'): Promise<string> {
     const res = await this.page.request.get(address);
     expect(res.ok()).toBe(true);
     return res.text();
