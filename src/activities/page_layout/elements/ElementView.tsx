@@ -1,5 +1,5 @@
 // One element of a page, drawn by the view of its kind.
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useSyncExternalStore } from 'react';
 import {
   CardStyle,
   CarouselGroupStyle,
@@ -14,7 +14,7 @@ import { LinkCardView, ScreenCardView } from './cardViews';
 import { NativeAdCell } from './NativeAdCell';
 
 const renderMember = (member: ElementStyle, later: boolean) =>
-  later ? <LaterElementView style={member} /> : <ElementView style={member} />;
+  later ? <LaterElementView style={member} slotFirst /> : <ElementView style={member} />;
 
 export const ElementView = memo(function ElementView({ style }: { style: ElementStyle }) {
   if (style instanceof TitleGroupStyle) return <TitleGroupView group={style} />;
@@ -31,11 +31,32 @@ export const ElementView = memo(function ElementView({ style }: { style: Element
  * at build time is taken over, React takes the rest of the page over first and this in a later
  * task (a tap on it before then makes React take it over at once, and the tap is handled). Memo:
  * a boundary not taken over yet must see no new props, or React takes it over out of turn.
+ * `slotFirst`: the page made at build time holds its empty slot alone (see DrawnAfterTakeover).
  */
-export const LaterElementView = memo(function LaterElementView({ style }: { style: ElementStyle }) {
+export const LaterElementView = memo(function LaterElementView({
+  style,
+  slotFirst = false,
+}: {
+  style: ElementStyle;
+  slotFirst?: boolean;
+}) {
   return (
     <Suspense fallback={null}>
-      <ElementView style={style} />
+      {slotFirst ? <DrawnAfterTakeover style={style} /> : <ElementView style={style} />}
     </Suspense>
   );
 });
+
+const noSubscription = () => () => {};
+const takenOver = () => true;
+const notTakenOver = () => false;
+
+/**
+ * An element whose slot has its size from around it (a carousel's card past the screen's edge):
+ * the page made at build time carries the empty slot alone, which keeps that page small, and the
+ * element is drawn right after React takes the slot over. Drawn at once in any other render.
+ */
+function DrawnAfterTakeover({ style }: { style: ElementStyle }) {
+  const drawn = useSyncExternalStore(noSubscription, takenOver, notTakenOver);
+  return drawn ? <ElementView style={style} /> : null;
+}

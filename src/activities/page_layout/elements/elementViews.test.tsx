@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { hydrateRoot } from 'react-dom/client';
 import { LinkCardStyle, NativeAdCardStyle, TitleGroupStyle, insets, type ElementStyle } from '../../../model';
 import { StyledTileView } from '../../../app/common/StyledTile';
 import { shellFixture } from '../../../test/shellFixture';
@@ -7,6 +9,7 @@ import { aCard } from '../../../test/records';
 import { pageElements } from '../pageElements';
 import { layoutPageGrid } from '../pageGrid';
 import { TitleGroupView } from './TitleGroupView';
+import { LaterElementView } from './ElementView';
 
 afterEach(cleanup);
 
@@ -67,5 +70,27 @@ describe('element views', () => {
       (e): e is NativeAdCardStyle => e instanceof NativeAdCardStyle,
     )!;
     expect(layoutPageGrid([ad as ElementStyle])[0]).toMatchObject({ kind: 'wide', extent: 1 });
+  });
+
+  it("a card past a row's edge is an empty slot in the page made at build time, drawn as React takes it over", async () => {
+    const link = new LinkCardStyle({
+      ...aCard(1, 1),
+      address: 'https://example.com',
+    } as ConstructorParameters<typeof LinkCardStyle>[0]);
+    const view = <LaterElementView style={link} slotFirst />;
+    // below the first screen, not past an edge: drawn in that page
+    expect(renderToString(<LaterElementView style={link} />)).toContain('data-tile="card"');
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(view);
+    expect(container.querySelector('[data-tile]')).toBeNull();
+    document.body.appendChild(container);
+    const errors: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(container, view, { onRecoverableError: (e) => errors.push(e) }),
+    );
+    expect(container.querySelector('[data-tile="card"]')).not.toBeNull();
+    expect(errors).toEqual([]);
+    act(() => root.unmount());
+    container.remove();
   });
 });
