@@ -62,6 +62,22 @@ describe('SnackBarHost', () => {
   });
 });
 
+/** A host of a fresh copy of the module (its view not loaded yet), and its messenger. */
+async function freshHostMessenger() {
+  const fresh = await import('./snackbar');
+  let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
+  function Grab() {
+    messenger = fresh.useSnackBar();
+    return null;
+  }
+  render(
+    <fresh.SnackBarHost>
+      <Grab />
+    </fresh.SnackBarHost>,
+  );
+  return messenger!;
+}
+
 describe("SnackBarHost before the bar's view has loaded", () => {
   it('shows the bars asked for meanwhile once it has, in order', async () => {
     vi.resetModules();
@@ -92,22 +108,12 @@ describe("SnackBarHost before the bar's view has loaded", () => {
 
   it('lets a bar closed before its view came give way to the next', async () => {
     vi.resetModules();
-    const fresh = await import('./snackbar');
-    let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
-    function Grab() {
-      messenger = fresh.useSnackBar();
-      return null;
-    }
-    render(
-      <fresh.SnackBarHost>
-        <Grab />
-      </fresh.SnackBarHost>,
-    );
+    const messenger = await freshHostMessenger();
     act(() => {
-      messenger!.show({ message: 'cleared' });
-      messenger!.clear();
+      messenger.show({ message: 'cleared' });
+      messenger.clear();
     });
-    act(() => messenger!.show({ message: 'next' }));
+    act(() => messenger.show({ message: 'next' }));
     expect(await screen.findByText('next')).toBeInTheDocument();
     expect(screen.queryByText('cleared')).toBeNull();
   });
@@ -119,21 +125,11 @@ describe("SnackBarHost before the bar's view has loaded", () => {
       if (fail) throw new Error('offline');
       return original();
     });
-    const fresh = await import('./snackbar');
-    let messenger: ReturnType<typeof fresh.useSnackBar> | undefined;
-    function Grab() {
-      messenger = fresh.useSnackBar();
-      return null;
-    }
-    render(
-      <fresh.SnackBarHost>
-        <Grab />
-      </fresh.SnackBarHost>,
-    );
-    await act(async () => messenger!.show({ message: 'lost' }));
+    const messenger = await freshHostMessenger();
+    await act(async () => messenger.show({ message: 'lost' }));
     await act(async () => {});
     fail = false;
-    act(() => messenger!.show({ message: 'shown' }));
+    act(() => messenger.show({ message: 'shown' }));
     expect(await screen.findByText('shown')).toBeInTheDocument();
     expect(screen.queryByText('lost')).toBeNull();
     vi.doUnmock('./snackbarView');

@@ -1,10 +1,11 @@
 // The page's grid of elements, laid out by the staggered grid of pageGrid.ts.
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { DashboardActivityConfig } from '../../model/records';
 import type { ElementStyle } from '../../model/styles';
 import { useAppConfig } from '../../app/appContext';
 import { appColumnWidth } from '../../app/common/appColumn';
 import { pageElements } from './pageElements';
+import { useRestAfterFirstFrame } from './restAfterFirstFrame';
 import { estimatedBlockHeight, firstScreenBlocks, layoutPageGrid, type GridBlock } from './pageGrid';
 import { ElementView, LaterElementView } from './elements/ElementView';
 import { RemoveElementContext, useRemovableElements } from './elements/removeElement';
@@ -46,19 +47,7 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   );
   const view = (style: ElementStyle) =>
     seenFirst.has(style) ? <ElementView style={style} /> : <LaterElementView style={style} />;
-  const [shownAll, setShownAll] = useState(false);
-  const shown = shownAll ? blocks.length : firstScreen.count;
-  useEffect(() => {
-    if (shown >= blocks.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShownAll(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, blocks.length]);
+  const shown = useRestAfterFirstFrame(firstScreen.count, blocks.length, true);
   const later = (i: number, b: GridBlock): React.CSSProperties | undefined =>
     i < firstScreen.count
       ? undefined

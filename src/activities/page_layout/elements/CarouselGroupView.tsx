@@ -1,11 +1,12 @@
 // One horizontally scrolled row of cards, 0.94 x the width / items per row high.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { CarouselGroupStyle, ElementStyle } from '../../../model/styles';
 import { useAppConfig } from '../../../app/appContext';
 import { carouselMembers, elementKey } from '../pageElements';
 import { placementOf } from '../pageGrid';
 import { RemoveElementContext, useRemovableElements } from './removeElement';
 import { useMouseScroll } from './mouseScroll';
+import { useRestAfterFirstFrame } from '../restAfterFirstFrame';
 
 /** How many members from the row's start begin within `widths` widths of the row. */
 export function membersWithin(
@@ -49,23 +50,11 @@ export function CarouselGroupView({
   const scroller = useRef<HTMLDivElement | null>(null);
   useMouseScroll(scroller);
   // the rest of the row follows once the first frame is painted (off the screen, so unseen)
-  const [shownAll, setShownAll] = useState(false);
-  const shown = shownAll ? members.length : firstScreenMembers(members, group);
+  // not as a transition: one left pending is redone with the next update, such as a tap
+  const shown = useRestAfterFirstFrame(firstScreenMembers(members, group), members.length, false);
   // the members the row shows across the first screen, as first drawn: a member keeps its place
   // (inside a Suspense boundary or not) for good
   const [seenFirst] = useState(() => new Set(members.slice(0, membersWithin(members, group, 1))));
-  useEffect(() => {
-    if (shown >= members.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // not as a transition: one left pending is redone with the next update, such as a tap
-      timer = setTimeout(() => setShownAll(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, members.length]);
   return (
     <RemoveElementContext.Provider value={remove}>
       <div
