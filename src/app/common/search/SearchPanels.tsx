@@ -2,10 +2,12 @@
 // opens, loaded at idle and with the first tap on Search (see SearchViews).
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -236,13 +238,58 @@ export const SearchResultRow = memo(
   (a, b) => a.result.screen === b.result.screen && a.height === b.height,
 );
 
+// a row is at least this high: enough rows to fill one and a half screens are drawn at once
+const SHORTEST_ROW = 48;
+
+/**
+ * The rows of `results` to draw now. A long list (the first letter lists most screens) draws the
+ * rows that fill the first one and a half screens, and the rows already drawn, at once; the rest
+ * once that frame is painted, as a transition the next keystroke may put off.
+ */
+function useRowsInSteps(results: readonly SearchResult[], height: number | undefined) {
+  const first = Math.ceil((window.innerHeight * 1.5) / Math.max(height ?? 0, SHORTEST_ROW));
+  const [drawn, setDrawn] = useState(() => ({ results, rows: firstRows(results, first, null) }));
+  let current = drawn;
+  if (drawn.results !== results) {
+    current = { results, rows: firstRows(results, first, drawn.rows) };
+    setDrawn(current);
+  }
+  const rest = current.rows.length < results.length;
+  useEffect(() => {
+    if (!rest) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        startTransition(() => setDrawn((d) => (d.results === results ? { results, rows: results } : d))),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [rest, results]);
+  return current.rows;
+}
+
+/** The first `first` of `results`, and those of them that are among the rows drawn before. */
+function firstRows(
+  results: readonly SearchResult[],
+  first: number,
+  before: readonly SearchResult[] | null,
+): readonly SearchResult[] {
+  if (results.length <= first) return results;
+  const kept = new Set(before?.map((r) => r.screen));
+  return results.filter((r, i) => i < first || kept.has(r.screen));
+}
+
 /**
  * The rows of the results. A keystroke publishes twice (searching, then its results), mostly with
  * the same screens: the rows render again only when the screens listed change.
  */
 const ResultRows = memo(
   function ResultRows({ results, height }: { results: readonly SearchResult[]; height?: number }) {
-    return results.map((r) => <SearchResultRow key={r.screen.route} result={r} height={height} />);
+    const rows = useRowsInSteps(results, height);
+    return rows.map((r) => <SearchResultRow key={r.screen.route} result={r} height={height} />);
   },
   (a, b) =>
     a.height === b.height &&

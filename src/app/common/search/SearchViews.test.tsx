@@ -13,6 +13,7 @@ import {
   useOpenSearch,
 } from './SearchViews';
 import { resultRowTitle } from './SearchPanels';
+import { aWebPageRecord } from '../../../test/records';
 import { SearchResult, SearchState, searchCubitContext, type SearchCubit } from './searchState';
 
 afterEach(cleanup);
@@ -148,6 +149,50 @@ describe('search views', () => {
       expect(listed()).toEqual(shown.map((s) => s.route));
       expect(screen.getByRole('list', { name: 'Search results' }).textContent).toContain(shown[0].title);
       expect(progress() !== null).toBe(running);
+    }
+  });
+
+  it('a long list draws its first screen and a half at once, the rest after that frame; rows drawn stay', async () => {
+    // 100 px high: four rows of 48 px make a screen and a half
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 100 });
+    try {
+      page();
+      const screens = Array.from({ length: 12 }, (_, i) =>
+        aWebPageRecord({ route: `/web_${i}`, title: `Web ${i}` }),
+      );
+      const listed = () =>
+        [...document.querySelectorAll('[data-search-result]')].map((e) =>
+          e.getAttribute('data-search-result'),
+        );
+      const publish = (shown: ActivityConfig[]) =>
+        act(async () =>
+          cubit.publish(
+            SearchState.results(
+              shown.map((s) => new SearchResult(s)),
+              false,
+            ),
+          ),
+        );
+      const routes = (shown: ActivityConfig[]) => shown.map((s) => s.route);
+
+      const eight = screens.slice(0, 8);
+      await publish(eight);
+      expect(listed()).toEqual(routes(eight.slice(0, 4)));
+      await waitFor(() => expect(listed()).toEqual(routes(eight)));
+
+      // all eight are drawn: reordered, they are listed whole at once
+      const reversed = [...eight].reverse();
+      await publish(reversed);
+      expect(listed()).toEqual(routes(reversed));
+
+      // new screens past the first four wait for the next frame; those drawn stay
+      const [s0, s1, s2, s3, s4] = screens;
+      const mixed = [s0, s1, s2, s3, screens[8], screens[9], s4, screens[10]];
+      await publish(mixed);
+      expect(listed()).toEqual(routes([s0, s1, s2, s3, s4]));
+      await waitFor(() => expect(listed()).toEqual(routes(mixed)));
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
     }
   });
 
