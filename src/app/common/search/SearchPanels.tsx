@@ -197,6 +197,7 @@ function SearchProgressBar({ fill = false }: { fill?: boolean }) {
   return (
     <span
       role="progressbar"
+      aria-label="Searching"
       className="mv-search-progress"
       style={{ backgroundColor: track, ...(fill && FILL) }}
     >

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppConfigContext } from '../../appContext';
 import { Navigator } from '../../../toolkit/navigator';
 import { useCubit } from '../../../toolkit/cubitReact';
@@ -131,7 +131,9 @@ describe('search views', () => {
     const listed = () =>
       [...document.querySelectorAll('[data-search-result]')].map((e) => e.getAttribute('data-search-result'));
     const progress = () =>
-      screen.queryByRole('list', { name: 'Search results' })!.querySelector('[role="progressbar"]');
+      within(screen.getByRole('list', { name: 'Search results' })).queryByRole('progressbar', {
+        name: 'Searching',
+      });
     // [screens published, with the query running]: the same screens again, others, as many others
     const steps: [ActivityConfig[], boolean][] = [
       [[a, b], false],
