@@ -1,6 +1,6 @@
 // A bare React + MUI page with the widgets the app is made of and one Roboto weight: what our
 // stack costs before any code of ours runs. Marks match the app's, so the same measures read it.
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/latin-400.css';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
@@ -27,6 +27,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 
+const FloorSearch = lazy(() => import('./search'));
+
 const theme = createTheme({ palette: { primary: { main: '#15473a' } } });
 const CARDS = Array.from({ length: 8 }, (_, i) => `Card ${i + 1}`);
 const ROWS = Array.from({ length: 12 }, (_, i) => `Row ${i + 1}`);
@@ -46,6 +48,7 @@ function FloorPage() {
   const [dialog, setDialog] = useState<string | null>(null);
   const [snack, setSnack] = useState(false);
   const [tab, setTab] = useState(0);
+  const [searching, setSearching] = useState(false);
   // the app marks the same moment once React has taken the page (hydrated, taps handled)
   useEffect(() => void performance.mark('merivane:interactive'), []);
   return (
@@ -58,17 +61,25 @@ function FloorPage() {
           <Typography variant="h6" sx={{ flex: 1 }}>
             Floor
           </Typography>
+          <IconButton color="inherit" aria-label="Search" onClick={() => setSearching(true)}>
+            <MenuGlyph />
+          </IconButton>
           <IconButton color="inherit" aria-label="More" onClick={(e) => setMenu(e.currentTarget)}>
             <MenuGlyph />
           </IconButton>
         </Toolbar>
       </AppBar>
+      {searching && (
+        <Suspense fallback={null}>
+          <FloorSearch />
+        </Suspense>
+      )}
       <div
         style={{
           flex: 1,
           overflowY: 'auto',
           padding: 8,
-          display: 'grid',
+          display: searching ? 'none' : 'grid',
           gridTemplateColumns: '1fr 1fr',
           gap: 8,
         }}

@@ -1,6 +1,7 @@
 // A keystroke in the start page's tag search with the CPU slowed 4x: from the key event of the
 // fifth letter to the frame that shows the results of the 5-letter query over the whole route
-// table (the first four letters have searched already, so the matcher is loaded and warm).
+// table (the first four letters have searched already, so the matcher is loaded and warm). The
+// floor page's search does the same on our bare stack: a field listing MUI rows as you type.
 import { limitGoal } from '../report.mjs';
 import { markTime, median, settled, withFreshPage } from './util.mjs';
 
@@ -44,8 +45,8 @@ function armKeystroke(query) {
   });
 }
 
-async function oneKeystroke(ctx) {
-  return withFreshPage(ctx.browser, ctx.targets.app, { cpuRate: CPU }, async (p) => {
+async function oneKeystroke(ctx, target) {
+  return withFreshPage(ctx.browser, ctx.targets[target], { cpuRate: CPU }, async (p) => {
     await p.locator('[data-tile="card"]').first().waitFor();
     // the page made at build time is on screen at once; type once React has taken it over
     await markTime(p, 'merivane:interactive');
@@ -70,16 +71,21 @@ export const measures = [
   {
     name: 'search',
     async run(ctx) {
-      const samples = [];
-      for (let i = 0; i < ctx.runs; i++) samples.push(await oneKeystroke(ctx));
-      const app = median(samples);
-      console.log(`[bench] search: ${samples.map((v) => v?.toFixed(1)).join(', ')} ms`);
+      const samples = { app: [], floor: [] };
+      // interleaved, so a slow moment of the machine hits both alike
+      for (let i = 0; i < ctx.runs; i++) {
+        samples.app.push(await oneKeystroke(ctx, 'app'));
+        samples.floor.push(await oneKeystroke(ctx, 'floor'));
+      }
+      const app = median(samples.app);
+      const list = (v) => v.map((x) => x?.toFixed(1)).join(', ');
+      console.log(`[bench] search: app ${list(samples.app)} ms; floor ${list(samples.floor)} ms`);
       return [
         {
           label: `tag search: key event to the frame with the results ("${QUERY}"), CPU ${CPU}x`,
           unit: 'ms',
           app,
-          floor: null,
+          floor: median(samples.floor),
           bare: null,
           digits: 1,
           goal: limitGoal(app, GOAL_MS, 'ms'),
