@@ -6,6 +6,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/theme/fonts';
 import { main } from './app/startup';
 import { routeNameOfHash } from './toolkit/navigator';
+import { afterPaint } from './toolkit/afterPaint';
 import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
 import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
 import { preloadScreensAtIdle } from './screens';
@@ -29,8 +30,8 @@ function releaseFirstTaps(): void {
   else window.__merivaneFirstTaps = { released: true, release() {} };
 }
 
-/** After the next frame is drawn (a task queued from its animation callback). */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** After the next frame is drawn. */
+const nextFrame = () => new Promise<void>((resolve) => void afterPaint(resolve));
 
 void main(configurationSources, buildSettings, {
   render(config, runtime) {

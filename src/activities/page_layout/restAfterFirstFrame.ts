@@ -1,5 +1,6 @@
 // A list drawn in two steps: what the first screen shows, then the rest once that frame is painted.
 import { startTransition, useEffect, useState } from 'react';
+import { afterPaint } from '../../toolkit/afterPaint';
 
 /**
  * How many of `total` items to draw: `first` until the frame that shows them is painted, then all
@@ -10,15 +11,8 @@ export function useRestAfterFirstFrame(first: number, total: number, asTransitio
   const shown = shownAll ? total : first;
   useEffect(() => {
     if (shown >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      const showAll = () => setShownAll(true);
-      timer = setTimeout(() => (asTransition ? startTransition(showAll) : showAll()));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    const showAll = () => setShownAll(true);
+    return afterPaint(() => (asTransition ? startTransition(showAll) : showAll()));
   }, [shown, total, asTransition]);
   return shown;
 }

@@ -29,6 +29,7 @@ import { NavigationDispatcher, closeDrawerAndOpen } from './dispatcher';
 import { ABOUT_ROUTE } from './appBar';
 import '../common/shell.css';
 import { useLatest } from '../../toolkit/useLatest';
+import { afterPaint } from '../../toolkit/afterPaint';
 
 export const DRAWER_ROUTE_NAME = 'drawer';
 const DRAWER_WIDTH = 304;
@@ -143,17 +144,13 @@ export function PreparedDrawer({
     if (!open) return;
     const before = document.activeElement as HTMLElement | null;
     // focus moves into the panel once its first frame is up
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => panel.current?.focus({ preventScroll: true }));
-    });
+    const cancelFocus = afterPaint(() => panel.current?.focus({ preventScroll: true }));
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') close.current();
     };
     document.addEventListener('keydown', onKey);
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancelFocus();
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };

@@ -18,6 +18,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
+import { afterPaint } from '../../../toolkit/afterPaint';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useAppConfig } from '../../appContext';
@@ -258,16 +259,9 @@ function useRowsInSteps(results: readonly SearchResult[], height: number | undef
   const rest = current.rows.length < results.length;
   useEffect(() => {
     if (!rest) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() => setDrawn((d) => (d.results === results ? { results, rows: results } : d))),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterPaint(() =>
+      startTransition(() => setDrawn((d) => (d.results === results ? { results, rows: results } : d))),
+    );
   }, [rest, results]);
   return current.rows;
 }
