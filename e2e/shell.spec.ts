@@ -149,6 +149,18 @@ test('searching "audio" lists the audio screens in route-table order; closing sh
   await expect(rows).toHaveCount(0);
 });
 
+test('a tap on a search result opens its screen; Back shows the results again', async ({ phone: page }) => {
+  const { app, start } = await openApp(page);
+  const field = await start.openSearch();
+  await field.pressSequentially('audio');
+  await expect(start.searchResults()).toHaveCount(AUDIO_SCREENS.length);
+  await start.searchResults().nth(2).tap();
+  await app.expectOnTop(AUDIO_SCREENS[2]);
+  await page.goBack();
+  await start.expectOnTop();
+  await expect(start.searchResults()).toHaveCount(AUDIO_SCREENS.length);
+});
+
 test('a query that ends in a blank publishes nothing', async ({ phone: page }) => {
   const { app, start } = await openApp(page);
   const field = await start.openSearch();

@@ -14,8 +14,6 @@ import {
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import { afterPaint } from '../../../toolkit/afterPaint';
@@ -24,6 +22,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { useAppConfig } from '../../appContext';
 import { NavigationDispatcher, openInternalLink } from '../../navigation/dispatcher';
 import { materialIcon } from '../materialIcons';
+import { useStyleClass, type StyleObject } from '../../theme/styleClass';
 import {
   runSearchQuery,
   searchCubitContext,
@@ -208,32 +207,31 @@ function SearchProgressBar({ fill = false }: { fill?: boolean }) {
   );
 }
 
-const rowSx = new Map<number, { height: number; flex: 'none' }>();
-/** One sx object per row height, so that rows of a height share their styles. */
-function rowSxOf(height: number | undefined) {
-  if (!height) return undefined;
-  let sx = rowSx.get(height);
-  if (!sx) rowSx.set(height, (sx = { height, flex: 'none' }));
-  return sx;
-}
-
 /**
- * One match: the screen's title; a tap opens the screen. Each search makes new results, so a row
- * renders again only when its screen changes: a keystroke re-renders no row that stays listed.
+ * One match: the screen's title; a tap opens the screen. A plain button in the look of MUI's
+ * list row, pressed shade and all, since a keystroke may draw many. Each search makes new results,
+ * so a row renders again only when its screen changes: a keystroke re-renders no row that stays
+ * listed.
  */
 export const SearchResultRow = memo(
   function SearchResultRow({ result, height }: { result: SearchResult; height?: number }) {
     const nav = useNavigator();
+    const theme = useTheme();
+    const classOf = useStyleClass();
     const screen = result.screen;
     return (
       <div role="listitem">
-        <ListItemButton
+        <button
+          type="button"
+          className="mv-search-row"
           data-search-result={screen.route}
-          sx={rowSxOf(height)}
+          style={height ? { height } : undefined}
           onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
         >
-          <ListItemText primary={resultRowTitle(screen.title)} />
-        </ListItemButton>
+          <span className={classOf(theme.typography.body1 as StyleObject)}>
+            {resultRowTitle(screen.title)}
+          </span>
+        </button>
       </div>
     );
   },
