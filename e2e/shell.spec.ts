@@ -161,6 +161,25 @@ test('a tap on a search result opens its screen; Back shows the results again', 
   await expect(start.searchResults()).toHaveCount(AUDIO_SCREENS.length);
 });
 
+test('opening the search loads the matcher before the first letter; a failed load is tried again', async ({
+  phone: page,
+}) => {
+  const { start } = await openApp(page);
+  // the loads of the opening and of the first letter fail; the next one goes through
+  let asked = 0;
+  await page.route(/\/assets\/tagSearch-[^/]*\.js$/, (route) =>
+    ++asked <= 2 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const field = await start.openSearch();
+  await expect.poll(() => asked).toBe(1);
+  await field.press('a');
+  await expect(start.root.getByText('Error retrieving search data')).toBeVisible();
+  expect(asked).toBe(2);
+  await field.press('u');
+  await expect(start.searchResults().first()).toBeVisible();
+  expect(asked).toBe(3);
+});
+
 test('a query that ends in a blank publishes nothing', async ({ phone: page }) => {
   const { app, start } = await openApp(page);
   const field = await start.openSearch();

@@ -52,8 +52,12 @@ function useSearchPanels(): SearchPanels | null {
   return useSyncExternalStore(subscribePanels, () => panels, noPanels);
 }
 
-/** Opens the page's search: at once when the field's code is there, else as soon as it is. */
+/**
+ * Opens the page's search: at once when the field's code is there, else as soon as it is. The
+ * matcher starts loading too, so that the first letter finds it there.
+ */
 export function openSearch(bloc: SearchModeBloc): void {
+  void loadTagMatcher().catch(() => undefined);
   if (panels) bloc.add('OpenSearch');
   else
     void loadSearchPanels().then(
@@ -90,10 +94,7 @@ export function useScreenTagSearcher(): ScreenTagSearcher {
 /** Sends OpenSearch (the app bar's "Search" action). */
 export function useOpenSearch(): () => void {
   const bloc = useCubit(searchModeContext);
-  return useCallback(() => {
-    void loadTagMatcher();
-    openSearch(bloc);
-  }, [bloc]);
+  return useCallback(() => openSearch(bloc), [bloc]);
 }
 
 const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';

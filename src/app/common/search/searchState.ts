@@ -2,17 +2,18 @@
 // the latest query (SearchCubit) and the tag search over every screen (ScreenTagSearcher).
 import { Cubit } from '../../../toolkit/cubit';
 import { cubitContext } from '../../../toolkit/cubitReact';
+import { loadOnce } from '../../../toolkit/loadOnce';
 import type { ActivityConfig } from '../../../model/records';
 import type { ActivityRoute } from '../../../model/routes';
 
 type TagMatcher = typeof import('./tagSearch');
 
-// The matcher loads with the first search (or when the field opens), not with the page.
-let matcher: Promise<TagMatcher> | undefined;
+// The matcher loads when the field opens (or with the first search), not with the page; a failed
+// load is tried again by the next search.
 let loadedMatcher: TagMatcher | undefined;
-export function loadTagMatcher(): Promise<TagMatcher> {
-  return (matcher ??= import('./tagSearch').then((m) => (loadedMatcher = m)));
-}
+export const loadTagMatcher: () => Promise<TagMatcher> = loadOnce(() =>
+  import('./tagSearch').then((m) => (loadedMatcher = m)),
+);
 
 /** What a search reads from the view context: the app's screens, in route-table order. */
 export interface SearchContext {
