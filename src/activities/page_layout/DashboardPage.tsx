@@ -8,7 +8,9 @@ import {
   fadeLayer,
   useSearchOverlayShown,
 } from '../../app/common/search/SearchViews';
+import { searchCubitContext } from '../../app/common/search/searchState';
 import { ScaffoldFrame } from '../../app/navigation/ScaffoldFrame';
+import { useCubit } from '../../toolkit/cubitReact';
 import type { ScreenProps } from '../../app/navigation/screenRegistry';
 import { DashboardAppBar } from './DashboardAppBar';
 import { useHeaderScroll, useScrollKeptAcrossSearch } from './dashboardScroll';
@@ -66,7 +68,7 @@ function DashboardBody({
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
   const shown = useSearchOverlayShown();
-  const settled = useScrollKeptAcrossSearch(scroller, shown);
+  const settled = useScrollKeptAcrossSearch(scroller, useCubit(searchCubitContext), shown);
   const under = (visible: boolean): React.CSSProperties =>
     visible
       ? { position: 'relative' }

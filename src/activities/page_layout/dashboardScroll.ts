@@ -1,6 +1,7 @@
 // How the dashboard's scrolling drives its bar and keeps its place across a search.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TOOLBAR_HEIGHT } from '../../app/navigation/appBar';
+import type { SearchCubit } from '../../app/common/search/searchState';
 
 /**
  * Whether the page is scrolled off its top (the bar's shadow), and whether a floating-only bar is
@@ -38,28 +39,32 @@ export const CROSS_FADE_MS = 200;
  */
 export function useScrollKeptAcrossSearch(
   scrollerRef: RefObject<HTMLDivElement | null>,
+  results: SearchCubit,
   searchShown: boolean,
 ): boolean {
-  const [settled, setSettled] = useState(true);
+  const [settledFor, setSettledFor] = useState(searchShown);
   const savedTop = useRef(0);
-  const first = useRef(true);
-  useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const el = scrollerRef.current;
-    if (searchShown) {
-      savedTop.current = el?.scrollTop ?? 0;
-      if (el) el.scrollTop = 0;
-    }
-    setSettled(false);
-    const t = setTimeout(() => setSettled(true), CROSS_FADE_MS);
+  // Taken as the state that shows the results is published, before the page changes: the place is
+  // then still the grid's (the shorter results would clamp it), and going to the top lays out
+  // nothing afresh.
+  useEffect(() => {
+    let shown = results.state.showsOverlay;
+    return results.subscribe((state) => {
+      if (state.showsOverlay === shown) return;
+      shown = state.showsOverlay;
+      const el = scrollerRef.current;
+      if (!shown || !el) return;
+      savedTop.current = el.scrollTop;
+      el.scrollTop = 0;
+    });
+  }, [results, scrollerRef]);
+  useEffect(() => {
+    const t = setTimeout(() => setSettledFor(searchShown), CROSS_FADE_MS);
     return () => clearTimeout(t);
-  }, [searchShown, scrollerRef]);
+  }, [searchShown]);
+  // closing: the grid is back in the page's flow, so its place holds from the first frame
   useLayoutEffect(() => {
-    if (!searchShown && settled === false && scrollerRef.current)
-      scrollerRef.current.scrollTop = savedTop.current;
-  }, [searchShown, settled, scrollerRef]);
-  return settled;
+    if (!searchShown && settledFor && scrollerRef.current) scrollerRef.current.scrollTop = savedTop.current;
+  }, [searchShown, settledFor, scrollerRef]);
+  return settledFor === searchShown;
 }
