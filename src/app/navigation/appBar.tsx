@@ -108,7 +108,7 @@ function BarButton({
   return (
     <button
       type="button"
-      className={iconSize ? 'mv-bar-action mv-bar-action-sized' : 'mv-bar-action'}
+      className={iconSize ? 'mv-bar-action mv-shade mv-bar-action-sized' : 'mv-bar-action mv-shade'}
       style={iconSize ? { ...style, fontSize: iconSize } : style}
       {...rest}
     >
