@@ -304,7 +304,7 @@ export function DrawerScreenEntryView({ entry, look }: { entry: DrawerScreenEntr
     <button
       type="button"
       data-screen-route={screen.route}
-      className="mv-drawer-entry"
+      className="mv-row-button mv-drawer-entry"
       style={{ minHeight: twoLines ? 72 : 56 }}
       onClick={() => void closeDrawerAndOpen(NavigationDispatcher.instance, screen, nav)}
     >
@@ -360,7 +360,7 @@ function DrawerAboutEntry({ look }: { look: DrawerLook }) {
     <button
       type="button"
       data-drawer-about=""
-      className="mv-drawer-entry"
+      className="mv-row-button mv-drawer-entry"
       style={{ minHeight: 56, flex: 'none' }}
       onClick={() => {
         nav.pop();

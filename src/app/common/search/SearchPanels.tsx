@@ -223,7 +223,7 @@ export const SearchResultRow = memo(
       <div role="listitem">
         <button
           type="button"
-          className="mv-search-row mv-shade"
+          className="mv-row-button mv-search-row mv-shade"
           data-search-result={screen.route}
           style={height ? { height } : undefined}
           onClick={() => void openInternalLink(NavigationDispatcher.instance, screen, nav)}
