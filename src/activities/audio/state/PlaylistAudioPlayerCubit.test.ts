@@ -79,6 +79,31 @@ describe('PlaylistAudioPlayerCubit', () => {
     expect(b.state).toMatchObject({ isActivePlayer: true, playing: true });
   });
 
+  it('keeps the repeat the player plays with across a reopened screen and a new handler', async () => {
+    const routes = new ActivePlayerRouteCubit();
+    const a = make(routes, '/a');
+    await a.loadPlaylistTracks(playlist(3));
+    await a.playPressed(a.state.tracks);
+    await settle();
+    await a.toggleRepeat();
+    a.close();
+    const again = make(routes, '/a');
+    await settle();
+    expect(again.state.loopMode).toBe('one');
+    await again.toggleRepeat();
+    expect([again.state.loopMode, holder.current?.engine.loopMode]).toEqual(['off', 'off']);
+
+    await again.toggleRepeat();
+    const b = make(routes, '/b');
+    await b.loadPlaylistTracks(playlist(2));
+    await b.playPressed(b.state.tracks);
+    await settle();
+    expect(holder.current?.engine.loopMode).toBe('off');
+    await again.playPressed(again.state.tracks); // the screen still shows repeat on
+    await settle();
+    expect([again.state.loopMode, holder.current?.engine.loopMode]).toEqual(['one', 'one']);
+  });
+
   it('starts over, paused at the first track, at the end of the last track with repeat off', async () => {
     const routes = new ActivePlayerRouteCubit();
     const c = make(routes, '/a');

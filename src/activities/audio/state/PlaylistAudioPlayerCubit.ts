@@ -130,6 +130,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       return;
     }
     this.holder.current = handler;
+    // a new handler starts with no repeat: it keeps the repeat this screen shows
+    handler.engine.setLoopMode(this.state.loopMode);
     // Play at once: the element starts as soon as it has data instead of after its metadata.
     void handler.engine.play().catch(() => {});
     this.routeCubit.publish(this.route);
@@ -172,7 +174,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribePlayback(handler);
     this.watchArtwork(handler);
     this.subscribePositionAndDuration(handler);
-    this.update({ isActivePlayer: true });
+    // a screen opened again shows the repeat the player still plays with
+    this.update({ isActivePlayer: true, loopMode: handler.engine.loopMode });
   }
 
   private subscribePlayback(handler: AudioPlayerHandler): void {
