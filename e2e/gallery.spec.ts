@@ -56,6 +56,14 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await viewer.swipe('left');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
 
+  // with the controls hidden, a pinch out past the whole picture brings them back, and stays on it
+  await viewer.tapPicture();
+  await expect(viewer.button('Share')).toHaveCount(0);
+  await viewer.pinchOut();
+  await expect(viewer.button('Share')).toBeVisible();
+  await expect.poll(() => viewer.zoom()).toBe(1);
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+
   // zoom covers the view and hides the controls; a tap brings them back
   await viewer.button('Zoom').click();
   await expect.poll(() => viewer.zoom()).toBeGreaterThan(1);
@@ -67,7 +75,7 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   const dialog = await viewer.cropForWallpaper();
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
   await dialog.getByRole('button', { name: 'Both' }).click();
-  await expect(gallery.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(gallery.snackBar('There was an error.')).toBeVisible();
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
 });
 

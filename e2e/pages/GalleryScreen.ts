@@ -95,6 +95,23 @@ export class PhotoViewer {
     await this.page.mouse.up();
   }
 
+  /** Two fingers drawn together over the picture: zooms it out, down past the whole picture. */
+  async pinchOut(): Promise<void> {
+    const box = (await this.pager.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const fingers = (spread: number) => [
+      { x: x - spread, y, id: 0 },
+      { x: x + spread, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(150) });
+    for (let spread = 140; spread >= 20; spread -= 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** A tap on the picture (shows or hides the controls). */
   async tapPicture(): Promise<void> {
     const box = (await this.pager.boundingBox())!;

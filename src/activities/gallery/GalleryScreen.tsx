@@ -3,7 +3,7 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import BrokenImage from '@mui/icons-material/BrokenImage';
+import ErrorIcon from '@mui/icons-material/Error';
 import type { PhotoGalleryActivityConfig } from '../../model';
 import { useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator } from '../../toolkit/navigator';
@@ -231,7 +231,7 @@ export const GalleryTile = memo(function GalleryTile({
       )}
       {status === 'failed' && (
         <div style={FILL}>
-          <BrokenImage color="error" aria-label="Picture unavailable" />
+          <ErrorIcon color="error" aria-label="Picture unavailable" />
         </div>
       )}
     </button>

@@ -20,7 +20,7 @@ export interface PhotoPagerProps {
   readonly index: number;
   readonly onIndexChanged: (index: number) => void;
   readonly onTap: () => void;
-  /** The current page came back to its whole picture after being zoomed in. */
+  /** The current page was zoomed out below its whole picture (a pinch past the minimum). */
   readonly onZoomedOut: () => void;
   readonly background: string;
   readonly handleRef: RefObject<PhotoPagerHandle | null>;
@@ -31,8 +31,9 @@ export function PhotoPager(props: PhotoPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean; pinch?: boolean } | null>(null);
   const zoomed = useRef(false);
+  const below = useRef(false);
   const pages = useRef(new Map<number, { ref: ReactZoomPanPinchRef | null; cover: number }>());
 
   useEffect(() => {
@@ -46,12 +47,20 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   const width = () => track.current?.clientWidth ?? 1;
   const onPointerDown = (e: React.PointerEvent) => {
-    if (!e.isPrimary || drag.current) return;
+    const d = drag.current;
+    if (d && d.id !== e.pointerId) {
+      // a second finger makes the gesture a pinch: it zooms, and neither swipes nor taps
+      d.pinch = true;
+      setDragging(false);
+      setDragX(0);
+      return;
+    }
+    if (!e.isPrimary || d) return;
     drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
+    if (!d || d.id !== e.pointerId || d.pinch) return;
     const dx = e.clientX - d.x;
     if (!d.moved && Math.hypot(dx, e.clientY - d.y) > TAP_SLOP_PX) d.moved = true;
     if (!zoomed.current && d.moved) {
@@ -66,6 +75,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     const dx = e.clientX - d.x;
     setDragging(false);
     setDragX(0);
+    if (d.pinch) return;
     if (!d.moved) {
       if (!cancelled) onTap();
       return;
@@ -114,9 +124,10 @@ export function PhotoPager(props: PhotoPagerProps) {
                 onRef={(ref, cover) => pages.current.set(i, { ref, cover })}
                 onScale={(scale) => {
                   if (i !== index) return;
-                  const wasZoomed = zoomed.current;
                   zoomed.current = scale > 1 + ZOOMED_EPSILON;
-                  if (wasZoomed && !zoomed.current) onZoomedOut();
+                  const wasBelow = below.current;
+                  below.current = scale < 1 - ZOOMED_EPSILON;
+                  if (below.current && !wasBelow) onZoomedOut();
                 }}
               />
             </div>

@@ -7,6 +7,7 @@ import {
   DOWNLOAD_FAILED_NETWORK,
   PhotoViewerCubit,
   SET_WALLPAPER_FAILED,
+  WALLPAPER_FAILED,
   WallpaperCubit,
   type WallpaperLocation,
 } from './photoViewerState';
@@ -34,7 +35,7 @@ describe('setting the wallpaper', () => {
     await cubit.setWallpaperFromCrop(file, location);
     expect(p.wallpaper.calls.map((c) => c.screen)).toEqual(screens);
     expect(cubit.state).toEqual(
-      kind === 'set' ? { kind, message: 'Wallpaper set' } : { kind, message: SET_WALLPAPER_FAILED },
+      kind === 'set' ? { kind, message: 'Wallpaper set' } : { kind, message: WALLPAPER_FAILED },
     );
   });
 

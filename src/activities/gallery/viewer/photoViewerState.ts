@@ -9,6 +9,8 @@ import type { ImageSourceConfig } from '../../../model';
 export const DOWNLOAD_FAILED_NETWORK =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_WALLPAPER_FAILED = 'An error has occurred while trying to set wallpaper.';
+/** What a failed set says, whatever the setter answered. */
+export const WALLPAPER_FAILED = 'There was an error.';
 /** The cropped picture's file name; the same file each time, overwritten. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
@@ -117,7 +119,7 @@ export async function applyWallpaperFile(file: CroppedPicture, location: Wallpap
     return await applyWallpaperLocation(file.bytes, location);
   } catch (e) {
     platform().logger.error(String(e), e);
-    return 'There was an error.';
+    return WALLPAPER_FAILED;
   }
 }
 
@@ -136,7 +138,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     this.emit(
       result === WALLPAPER_SET
         ? { kind: 'set', message: result }
-        : { kind: 'failed', message: SET_WALLPAPER_FAILED },
+        : { kind: 'failed', message: WALLPAPER_FAILED },
     );
   }
 }
