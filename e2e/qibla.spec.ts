@@ -73,7 +73,7 @@ test('accuracy worse than 15 degrees: the dialog once, then the warning under th
   await expect(qibla.screen.getByText('Calibration error of your device is more than 15°.')).toHaveCount(0);
 });
 
-test('a refused location permission shows its message with "GO TO APP SETTINGS"; CLOSE keeps the screen', async ({
+test('a refused location permission shows its message with "GO TO APP SETTINGS"; CLOSE leaves the screen', async ({
   page,
 }) => {
   const qibla = new QiblaCompass(new AppPage(page));
@@ -86,8 +86,8 @@ test('a refused location permission shows its message with "GO TO APP SETTINGS";
   );
   await expect(qibla.message.getByRole('button', { name: 'GO TO APP SETTINGS' })).toBeVisible();
   await qibla.message.getByRole('button', { name: 'CLOSE' }).tap();
-  await expect(qibla.message).toHaveCount(0);
-  await expect(qibla.screen).toBeVisible();
+  await new StartPage(qibla.app).expectOnTop();
+  await expect(qibla.screen).toHaveCount(0);
 });
 
 test('no orientation events at all: "Compass sensor is unavailable."', async ({ page }) => {

@@ -5,6 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { CALIBRATION_KEY } from './QiblaCubit';
 import { QiblaBody } from './QiblaBody';
+import { Navigator, type NavigatorState } from '../../toolkit/navigator';
 import { TEXTS } from './QiblaViews';
 
 let p: FakePlatform;
@@ -21,10 +22,19 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
-async function show(mode: 'light' | 'dark' = 'light') {
+let nav: NavigatorState;
+
+/** The qibla body on its own screen, over a start screen unless it is the only one. */
+async function show(mode: 'light' | 'dark' = 'light', { alone = false } = {}) {
   const view = render(
     <ThemeProvider theme={createTheme({ palette: { mode } })}>
-      <QiblaBody />
+      <Navigator
+        routes={{ '/': () => <p>start</p>, '/qibla': () => <QiblaBody /> }}
+        initialRoute={alone ? '/qibla' : '/'}
+        deepLink="/qibla"
+        useBrowserHistory={false}
+        onReady={(n) => (nav = n)}
+      />
     </ThemeProvider>,
   );
   await settle();
@@ -113,19 +123,24 @@ describe('qibla screen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
-  it('refused for good: CLOSE closes the message only; GO TO APP SETTINGS opens the settings', async () => {
+  it('refused for good: CLOSE leaves the screen; GO TO APP SETTINGS leaves it and opens the settings', async () => {
     p.location.permission = 'deniedForever';
     const view = await show();
     expect(screen.getByRole('alert')).toHaveTextContent(
       "You need to grant location permissions in the app's settings",
     );
-    fireEvent.click(screen.getByRole('button', { name: TEXTS.close }));
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(document.querySelector('[data-qibla-body]')).not.toBeNull();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: TEXTS.close })));
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/']);
     view.unmount();
     await show();
-    fireEvent.click(screen.getByRole('button', { name: TEXTS.appSettings }));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: TEXTS.appSettings })));
     expect(p.location.settingsOpened).toBe(1);
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/']);
+    view.unmount();
+    // the only screen stays, without the message
+    await show('light', { alone: true });
+    act(() => void fireEvent.click(screen.getByRole('button', { name: TEXTS.close })));
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/qibla']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

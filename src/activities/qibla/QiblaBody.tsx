@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { platform } from '../../platform';
 import { useCubitListener, useCubitState } from '../../toolkit/cubitReact';
+import { useNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../app/common/assets';
 import { cssColour } from '../../app/theme/cssColour';
 import { LocationCubit, LocationStatus, type LocationState } from './LocationCubit';
@@ -58,6 +59,11 @@ export function QiblaBody() {
   const { location, qibla } = useQiblaCubits();
   const [rotation] = useState(() => new DialRotation());
   const [permissionClosed, setPermissionClosed] = useState(false);
+  const nav = useNavigator();
+  // the refused-for-good message leaves the screen; a screen with none below it only drops the message
+  const closeScreen = () => {
+    if (!nav.pop()) setPermissionClosed(true);
+  };
   useEffect(() => {
     // the display stays on while the compass shows
     const wakeLock = platform().wakeLock;
@@ -115,11 +121,11 @@ export function QiblaBody() {
           kind="permission"
           message={TEXTS.permissionsDeniedForever}
           actions={[
-            { label: TEXTS.close, onClick: () => setPermissionClosed(true) },
+            { label: TEXTS.close, onClick: closeScreen },
             {
               label: TEXTS.appSettings,
               onClick: () => {
-                setPermissionClosed(true);
+                closeScreen();
                 void platform().location.openAppSettings();
               },
             },
