@@ -181,7 +181,8 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
   return null;
 }
 
-const FILL = { height: '100%', width: '100%' } as const;
+/** The dashboard's bar: one pixel high, centred in its row. */
+const THIN = { height: 1, width: '100%' } as const;
 
 // the frames of a keystroke (the field's caret and text) paint and lay out none of the rows
 const ROWS_CONTAINED = { contain: 'content' } as const;
@@ -190,7 +191,7 @@ const ROWS_CONTAINED = { contain: 'content' } as const;
  * The bar shown above the rows while a query runs: an indeterminate LinearProgress in the theme's
  * primary colour, drawn by search.css.
  */
-function SearchProgressBar({ fill = false }: { fill?: boolean }) {
+function SearchProgressBar({ thin = false }: { thin?: boolean }) {
   const theme = useTheme();
   const main = theme.palette.primary.main;
   const track = theme.palette.mode === 'light' ? lighten(main, 0.62) : darken(main, 0.5);
@@ -199,7 +200,7 @@ function SearchProgressBar({ fill = false }: { fill?: boolean }) {
       role="progressbar"
       aria-label="Searching"
       className="mv-search-progress"
-      style={{ backgroundColor: track, ...(fill && FILL) }}
+      style={{ backgroundColor: track, ...(thin && THIN) }}
     >
       <span style={{ backgroundColor: main }} />
       <span style={{ backgroundColor: main }} />
@@ -368,7 +369,7 @@ export function DashboardSearchOverlay() {
         <div role="list" aria-label="Search results" style={ROWS_CONTAINED}>
           {state.searching && (
             <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <SearchProgressBar fill />
+              <SearchProgressBar thin />
             </div>
           )}
           <ResultRows results={state.results} height={80} />
