@@ -98,6 +98,16 @@ describe('WebPageScreen', () => {
     expect(view.loads).toEqual([f.web.url, view.options.assetBase + ERROR_PAGE_ASSET, f.web.url]);
   });
 
+  it('an error page that fails to load too is not loaded again, and the load ends', async () => {
+    const { f, view } = await openWebPage();
+    act(() => view.fail(-2, 'net::ERR_INTERNET_DISCONNECTED'));
+    await settle();
+    act(() => view.fail(-2, 'net::ERR_INTERNET_DISCONNECTED'));
+    await settle();
+    expect(view.loads).toEqual([f.web.url, view.options.assetBase + ERROR_PAGE_ASSET]);
+    expect(topPage().querySelector('[data-refresh-loading]')).toBeNull();
+  });
+
   it('the back key steps back past the error page, then closes the screen', async () => {
     const { f, view } = await openWebPage();
     act(() => view.finish());

@@ -184,8 +184,14 @@ function WebPageView({ record, cubit }: { record: WebPageActivityConfig; cubit: 
         onCreated: (c) => (cubit.webViewController = c),
         onProgress: (p) => cubit.onWebPageProgress(p),
         onPageFinished: () => void cubit.finishWebPageLoad(),
-        onLoadError: () => {
-          void cubit.webViewController?.loadFile(ERROR_PAGE_ASSET).then(() => cubit.finishWebPageLoad());
+        onLoadError: (url) => {
+          const controller = cubit.webViewController;
+          // the error page failing too (offline, with no copy of it) is not loaded again: that loops
+          if (!controller || url === new URL(ERROR_PAGE_ASSET, base).href) {
+            void cubit.finishWebPageLoad();
+            return;
+          }
+          void controller.loadFile(ERROR_PAGE_ASSET).then(() => cubit.finishWebPageLoad());
         },
         shouldOverrideUrlLoading: async (request) =>
           links.current ? handleWebPageLink(links.current, request) : 'LOAD',
