@@ -58,7 +58,7 @@ test('an archive opens without the content host and without Refresh; its sub-pag
   await web.expectErrorPage();
 });
 
-test('a failed load shows the error page; Refresh loads the address again; back closes the screen', async ({
+test('an error status shows as sent; a failed load shows the error page; Refresh loads the address again; back closes the screen', async ({
   phone,
   server,
 }) => {
@@ -66,6 +66,12 @@ test('a failed load shows the error page; Refresh loads the address again; back 
   const web = await WebPageScreen.prepare(app);
   await app.open();
   await server.setFaults({ mode: 'failing', prefix: '/content/', status: 503 });
+  await app.push(TARHIM);
+  await expect(web.frame().locator('body')).toContainText('Failing (fault switch).');
+  await web.back();
+  await app.expectOnTop(AppPage.HOME);
+
+  await server.setFaults({ mode: 'offline', prefix: '/content/' });
   await app.push(TARHIM);
   await web.expectErrorPage();
 

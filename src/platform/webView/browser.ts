@@ -1,7 +1,7 @@
 // The web view in a browser: one iframe per history entry. Shipped pages (same origin) open in a
-// plain frame whose link clicks are asked about first; remote pages open in a sandboxed frame
-// (an opaque origin: no access to the app, its storage or its links), after a probe that tells
-// a failed or refused load from a page.
+// plain frame whose link clicks are asked about first; remote pages open in a sandboxed frame (no
+// pop-ups, no navigating the app), after a probe that tells an address that does not answer from
+// a page. An error status is a page too: it shows as the site sent it.
 import {
   WebViewHistory,
   shippedFileOf,
@@ -14,25 +14,33 @@ import {
 } from './port';
 
 const REMOTE_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A page of another site keeps its own origin, so that its storage and cookies work; the
+ * same-origin rule keeps it out of the app. A remote page on the app's own origin gets an opaque
+ * one, since scripts and the app's origin together could lift the sandbox.
+ */
+export function remoteSandbox(url: string, appOrigin: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin && origin !== 'null' && origin !== appOrigin
+    ? REMOTE_SANDBOX + ' allow-same-origin'
+    : REMOTE_SANDBOX;
+}
 const PULL_DISTANCE = 70;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 type Probe = { ok: true } | { ok: false; code: number; message: string };
 
-/** Whether the address answers: an error status or no answer at all is a failed load. */
+/** Whether the address answers at all (any status); no answer is a failed load. */
 async function probe(url: string, signal: AbortSignal): Promise<Probe> {
   try {
-    const r = await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-store', signal });
+    const r = await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
     void r.body?.cancel().catch(() => {});
-    return r.status >= 400
-      ? { ok: false, code: r.status, message: r.statusText || 'HTTP error' }
-      : { ok: true };
-  } catch (e) {
-    if (signal.aborted) throw e;
-  }
-  // a site that sends no CORS headers: only whether it answers at all can be known
-  try {
-    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
     return { ok: true };
   } catch (e) {
     if (signal.aborted) throw e;
@@ -154,7 +162,7 @@ class BrowserWebView implements WebViewHandle {
     frame.style.cssText =
       'position:absolute;left:0;top:0;width:100%;height:100%;border:0;display:block;background:#fff;';
     if (!entry.shipped) {
-      frame.setAttribute('sandbox', REMOTE_SANDBOX);
+      frame.setAttribute('sandbox', remoteSandbox(entry.url, window.location.origin));
       frame.setAttribute('referrerpolicy', 'no-referrer');
     }
     let loads = 0;
