@@ -4,6 +4,7 @@
 import { StrictMode } from 'react';
 import { configurePlatform, platform } from './platform';
 import { RootAppView } from './app/RootAppView';
+import { pageCommittedMark } from './app/navigation/pageCommitted';
 import type { BuildSettings, ConfigurationSources } from './app/startup';
 import type { AppConfig } from './app/appConfig';
 import type { AppRuntimeState } from './app/runtimeState';
@@ -55,7 +56,8 @@ export function AppTree({ config, runtime }: { config: AppConfig; runtime: AppRu
   const Boundary = platform().errorReports.ErrorBoundary;
   return (
     <StrictMode>
-      <Boundary>
+      {/* should the shell itself fail, start-up goes on all the same, and sends the report */}
+      <Boundary fallback={pageCommittedMark()}>
         <RootAppView config={config} runtime={runtime} />
       </Boundary>
     </StrictMode>

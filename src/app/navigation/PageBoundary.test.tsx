@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { installFakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { PageBoundary, lazyScreen } from './PageBoundary';
+import { whenFirstPageCommitted } from './pageCommitted';
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -94,5 +95,24 @@ describe('lazyScreen', () => {
     await act(async () => settle.resolve!());
     expect(screen.getByText('Hello page')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('PageBoundary', () => {
+  it('a first page that fails to render counts as committed, so that start-up goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('first render');
+    }
+    const started = vi.fn();
+    whenFirstPageCommitted(started);
+    render(
+      <PageBoundary>
+        <Broken />
+      </PageBoundary>,
+    );
+    await flush();
+    expect(screen.getByText('This screen could not be shown.')).toBeInTheDocument();
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

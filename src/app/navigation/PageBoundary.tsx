@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ErrorView } from '../common/ErrorView';
 import { reportError } from '../services/errorReporting';
+import { pageCommittedMark } from './pageCommitted';
 
 // Bumped by "Try again" and by every new page: loads that failed before it are made again.
 let retryGeneration = 0;
@@ -53,6 +54,8 @@ export class PageBoundary extends Component<PageBoundaryProps, { error: unknown 
             )}
           </Toolbar>
         </AppBar>
+        {/* a first page that failed is committed all the same: start-up goes on, and sends the report */}
+        {pageCommittedMark()}
         <main style={{ flex: 1 }}>
           <ErrorView
             title="Something went wrong"
