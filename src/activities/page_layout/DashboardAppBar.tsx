@@ -1,5 +1,6 @@
 // The dashboard's app bar: it collapses to the toolbar while searching, sticks when pinned or
 // floating, and a floating-only bar hides while the page scrolls down.
+import { useSyncExternalStore } from 'react';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { platform } from '../../platform';
 import { useAppConfig } from '../../app/appContext';
@@ -39,6 +40,11 @@ export function dashboardActions(
   return out;
 }
 
+const noSubscription = () => () => {};
+const runsOnAndroid = () => platform().device.platform === 'android';
+// the page made at build time runs on no device: React takes it over as such, then adds Share
+const madeAtBuildTime = () => false;
+
 export function DashboardAppBar({
   record,
   scrolled,
@@ -58,7 +64,7 @@ export function DashboardAppBar({
     record,
     recordActions(record),
     { ...handlers, share: (tapped) => void shareApp(config, tapped) },
-    platform().device.platform === 'android',
+    useSyncExternalStore(noSubscription, runsOnAndroid, madeAtBuildTime),
   );
   const pinned = record.headerScrollFlag1;
   const floating = record.headerScrollFlag2;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { hydrateRoot } from 'react-dom/client';
 import { installFakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { RootAppView } from '../../app/RootAppView';
@@ -51,5 +53,27 @@ describe('the start page', () => {
     expect(grid.children.length).toBe(cellsBefore - 1);
     expect(next!.parentElement).toBe(grid);
     expect(screen.getByRole('heading', { name: 'Fiture' })).toBeInTheDocument();
+  });
+});
+
+describe('the start page made at build time', () => {
+  it('is taken over on Android without a mismatch, and shows Share once it is', async () => {
+    const f = shellFixture();
+    const tree = <RootAppView config={f.config} runtime={new AppRuntimeState()} useBrowserHistory={false} />;
+    // the build renders in no device at all: the web's actions
+    const html = renderToString(tree);
+    installFakePlatform({ platform: 'android' });
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    document.body.append(host);
+    const mismatches: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(host, tree, { onRecoverableError: (e) => mismatches.push(e) }),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(mismatches).toEqual([]);
+    expect(within(host).getAllByRole('button', { name: 'Share' }).length).toBeGreaterThan(0);
+    act(() => root.unmount());
+    host.remove();
   });
 });
