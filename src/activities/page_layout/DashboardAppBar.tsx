@@ -68,10 +68,8 @@ export function DashboardAppBar({
   );
   const pinned = record.headerScrollFlag1;
   const floating = record.headerScrollFlag2;
-  // the expanded height collapses to the toolbar while the search field is open
-  const height = searching
-    ? `${TOOLBAR_HEIGHT}px`
-    : `calc(${record.headerHeight}px + env(safe-area-inset-top, 0px))`;
+  // the expanded height collapses to the toolbar (under the status bar) while the search field is open
+  const height = `calc(${searching ? TOOLBAR_HEIGHT : record.headerHeight}px + env(safe-area-inset-top, 0px))`;
   const elevated = scrolled && (pinned || floating) && !appBarIsTranslucent(theme);
   return (
     <header
