@@ -50,7 +50,6 @@ export interface DrawerLook {
   readonly headerSubtitle: CSSProperties;
   readonly headerColour: string;
   readonly iconColour: string;
-  readonly aboutIconColour: string;
   readonly divider: string;
   readonly footerLine: string;
   readonly surface: string;
@@ -71,7 +70,6 @@ export function drawerTheme(surrounding: ThemeData): DrawerLook {
       headerSubtitle: cssTextStyle(p.titleMedium),
       headerColour: cssColour(scheme.primary),
       iconColour: cssColour(surrounding.iconTheme.color),
-      aboutIconColour: cssColour(scheme.primaryVariant ?? scheme.primary),
       divider: cssColour(withOpacity(scheme.onBackground, 0.24)),
       footerLine: cssColour(scheme.onBackground),
       surface: cssColour(surrounding.backgroundColor),
@@ -353,7 +351,7 @@ function DrawerAboutEntry({ look }: { look: DrawerLook }) {
   const nav = useNavigator();
   // the glyph 0xE33D of the toolkit's Material icons: "info"
   const icon = useMemo(
-    () => <InfoIcon style={{ fontSize: ICON_SIZE, color: look.aboutIconColour }} />,
+    () => <InfoIcon style={{ fontSize: ICON_SIZE, color: look.iconColour }} />,
     [look],
   );
   return (
