@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, type Subscription } from 'rxjs';
 import {
   AudioEngine,
   LoadInterruptedError,
@@ -53,8 +53,16 @@ export class AudioPlayerHandler {
   readonly queueTitle = new BehaviorSubject('');
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
   private readonly errors = new Subject<StatusMessage>();
+  /** Errors of the set-up, told before anyone could listen: handed to the first listener. */
+  private heldErrors: StatusMessage[] | null = [];
   /** Broadcast error messages of playback and playlist failures. */
-  readonly errorStream: Observable<StatusMessage> = this.errors.asObservable();
+  readonly errorStream: Observable<StatusMessage> = new Observable<StatusMessage>((listener) => {
+    const subscription = this.errors.subscribe(listener);
+    const held = this.heldErrors;
+    this.heldErrors = null;
+    for (const message of held ?? []) listener.next(message);
+    return subscription;
+  });
   private firstError = true;
   /** The start (with its retries) is over: from now on each load that fails is reported. */
   private started = false;
@@ -127,12 +135,17 @@ export class AudioPlayerHandler {
     return this.engine.shuffleModeEnabled ? (this.engine.shuffleIndices[index] ?? index) : index;
   }
 
+  private tellError(message: StatusMessage): void {
+    if (this.heldErrors && !this.errors.observed) this.heldErrors.push(message);
+    else this.errors.next(message);
+  }
+
   private async loadPlaylist(): Promise<void> {
     let sources: AudioSource<MediaItem>[];
     try {
       sources = this.queue.value.map((item) => ({ uri: playableAddress(item.id), tag: item }));
     } catch {
-      this.errors.next(PLAYER_ERROR);
+      this.tellError(PLAYER_ERROR);
       return;
     }
     const attempt = async (initialIndex: number): Promise<boolean | 'interrupted'> => {
@@ -161,7 +174,7 @@ export class AudioPlayerHandler {
   private onPlaybackError(): void {
     if (!this.firstError) return;
     this.firstError = false;
-    this.errors.next(TRACK_ERROR);
+    this.tellError(TRACK_ERROR);
   }
 
   private publishPlaybackState(ev: PlaybackEvent): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlaylistAudioPlayerCubit, NO_TRACKS } from './PlaylistAudioPlayerCubit';
 import { AudioPlayerState } from './AudioPlayerState';
-import { ActivePlayerRouteCubit } from '../handler/types';
+import { ActivePlayerRouteCubit, mediaItem } from '../handler/types';
 import { resetPlatform, setPlatform } from '../../../platform';
 import { FakeMediaElementPort, type FakeMediaElement } from '../../../platform/testing';
 import { ArtworkReader, ArtworkFiles } from '../artwork/artwork';
@@ -102,6 +102,16 @@ describe('PlaylistAudioPlayerCubit', () => {
     await again.playPressed(again.state.tracks); // the screen still shows repeat on
     await settle();
     expect([again.state.loopMode, holder.current?.engine.loopMode]).toEqual(['one', 'one']);
+  });
+
+  it('a playlist whose sources cannot be made says "Player Error"', async () => {
+    const c = make(new ActivePlayerRouteCubit(), '/a');
+    const notices: string[] = [];
+    c.notices.subscribe((n) => notices.push(n.title));
+    await c.startPlaylist([mediaItem({ id: 'http://[broken', title: 'Broken' })], 0);
+    await settle();
+    expect(c.state).toMatchObject({ activePlayerStatus: 'error', statusMessage: { title: 'Player Error' } });
+    expect(notices).toEqual(['Player Error']);
   });
 
   it('starts over, paused at the first track, at the end of the last track with repeat off', async () => {
