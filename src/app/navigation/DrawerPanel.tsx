@@ -350,10 +350,7 @@ function DrawerDividerView({ divider, look }: { divider: DrawerDivider; look: Dr
 function DrawerAboutEntry({ look }: { look: DrawerLook }) {
   const nav = useNavigator();
   // the glyph 0xE33D of the toolkit's Material icons: "info"
-  const icon = useMemo(
-    () => <InfoIcon style={{ fontSize: ICON_SIZE, color: look.iconColour }} />,
-    [look],
-  );
+  const icon = useMemo(() => <InfoIcon style={{ fontSize: ICON_SIZE, color: look.iconColour }} />, [look]);
   return (
     <button
       type="button"
