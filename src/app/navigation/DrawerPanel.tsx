@@ -33,7 +33,6 @@ import { afterPaint } from '../../toolkit/afterPaint';
 
 export const DRAWER_ROUTE_NAME = 'drawer';
 const DRAWER_WIDTH = 304;
-const ICON_SIZE = 24;
 
 /** Where the row list was scrolled to, per drawer record (the record's own scroll position). */
 const scrollOffsets = new WeakMap<DrawerConfig, number>();
@@ -50,6 +49,8 @@ export interface DrawerLook {
   readonly headerSubtitle: CSSProperties;
   readonly headerColour: string;
   readonly iconColour: string;
+  /** The theme's icon size: the rows' and About's icons, each in a slot 5 wider. */
+  readonly iconSize: number;
   readonly divider: string;
   readonly footerLine: string;
   readonly surface: string;
@@ -70,6 +71,7 @@ export function drawerTheme(surrounding: ThemeData): DrawerLook {
       headerSubtitle: cssTextStyle(p.titleMedium),
       headerColour: cssColour(scheme.primary),
       iconColour: cssColour(surrounding.iconTheme.color),
+      iconSize: surrounding.iconTheme.size,
       divider: cssColour(withOpacity(scheme.onBackground, 0.24)),
       footerLine: cssColour(scheme.onBackground),
       surface: cssColour(surrounding.backgroundColor),
@@ -306,8 +308,8 @@ export function DrawerScreenEntryView({ entry, look }: { entry: DrawerScreenEntr
       style={{ minHeight: twoLines ? 72 : 56 }}
       onClick={() => void closeDrawerAndOpen(NavigationDispatcher.instance, screen, nav)}
     >
-      <span className="mv-drawer-leading" style={{ minWidth: ICON_SIZE + 5, color: look.iconColour }}>
-        <RecordIcon icon={screen.icon} size={ICON_SIZE} />
+      <span className="mv-drawer-leading" style={{ minWidth: look.iconSize + 5, color: look.iconColour }}>
+        <RecordIcon icon={screen.icon} size={look.iconSize} />
       </span>
       <span className="mv-drawer-texts">
         <span style={look.title}>{screen.title}</span>
@@ -350,7 +352,10 @@ function DrawerDividerView({ divider, look }: { divider: DrawerDivider; look: Dr
 function DrawerAboutEntry({ look }: { look: DrawerLook }) {
   const nav = useNavigator();
   // the glyph 0xE33D of the toolkit's Material icons: "info"
-  const icon = useMemo(() => <InfoIcon style={{ fontSize: ICON_SIZE, color: look.iconColour }} />, [look]);
+  const icon = useMemo(
+    () => <InfoIcon style={{ fontSize: look.iconSize, color: look.iconColour }} />,
+    [look],
+  );
   return (
     <button
       type="button"
@@ -362,7 +367,7 @@ function DrawerAboutEntry({ look }: { look: DrawerLook }) {
         void nav.pushNamed(ABOUT_ROUTE);
       }}
     >
-      <span className="mv-drawer-leading" style={{ width: ICON_SIZE + 5 }}>
+      <span className="mv-drawer-leading" style={{ width: look.iconSize + 5 }}>
         {icon}
       </span>
       <span style={look.title}>About</span>
