@@ -144,7 +144,8 @@ export function QiblaBody() {
         inset: 0,
         containerType: 'size',
         display: 'grid',
-        placeItems: 'center',
+        // a message taller than a landscape body overflows downwards, where it scrolls into view
+        placeItems: 'safe center',
         overflow: 'auto',
       }}
     >
