@@ -113,6 +113,12 @@ test('in landscape no control of the player overlaps the banner', async ({ page 
   await player.speedButton().scrollIntoViewIfNeeded();
   await expect(player.speedButton()).toBeInViewport();
   expect(await player.overlapWithBottomArea()).toBeLessThanOrEqual(0);
+  // the playlist, which the artwork's area holds, opens with rows to tap though that area has no height
+  await player.openPlaylist();
+  const second = player.trackList().getByRole('button', { name: /^Lagu 02 - / });
+  await expect(second).toBeInViewport();
+  await second.click();
+  await player.expectPlaying(TRACKS + 'Lagu 02.mp3');
 });
 
 test('over a cover picture the track list and the controls sit on a translucent surface', async ({

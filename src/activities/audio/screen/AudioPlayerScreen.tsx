@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, alpha } from '@mui/material/styles';
@@ -94,6 +94,11 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
   );
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelSettled, setPanelSettled] = useState(true);
+  const artworkArea = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // on a short screen the opened playlist is scrolled into view
+    if (panelOpen) artworkArea.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [panelOpen]);
 
   switch (state.tracksStatus) {
     case 'initial':
@@ -131,14 +136,22 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
     setPanelOpen(!completed);
   };
   // The column stays within the body, above the bottom area: the artwork takes the free
-  // height, down to none, and on a very short screen the controls scroll.
+  // height, down to none, and on a very short screen the controls scroll. The open playlist
+  // keeps a height of its own there (landscape leaves the artwork none).
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 1, pb: 1, overflowY: 'auto' }}
       data-testid="audio-player"
     >
       <Box
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', containerType: 'size' }}
+        ref={artworkArea}
+        sx={{
+          flex: 1,
+          minHeight: panelOpen ? PANEL_MIN_HEIGHT : 0,
+          position: 'relative',
+          overflow: 'hidden',
+          containerType: 'size',
+        }}
         data-testid="artwork-area"
       >
         {record.showMusicIcon && <MusicIconBackdrop />}
@@ -166,6 +179,9 @@ export function AudioPlayerBody({ record }: { record: AudioPlayerActivityConfig 
     </Box>
   );
 }
+
+/** The least height of the open playlist: four of its rows. */
+const PANEL_MIN_HEIGHT = 4 * 48;
 
 /** A translucent sheet of the theme's surface behind what sits on a cover picture. */
 function ReadableSurface() {
