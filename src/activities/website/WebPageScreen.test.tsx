@@ -60,6 +60,8 @@ describe('WebPageScreen', () => {
     ] as const) {
       await act(async () => view.progress(percent));
       expect(!!topPage().querySelector('[data-refresh-loading]')).toBe(loading);
+      // the ring while loading, else the refresh icon: never an empty button
+      expect(bar().getByRole('button', { name: 'Refresh' }).querySelector('svg')).not.toBeNull();
     }
     await act(async () => void fireEvent.click(bar().getByRole('button', { name: 'Refresh' })));
     await settle();

@@ -3,6 +3,7 @@
 // through the page's own history first.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import Refresh from '@mui/icons-material/Refresh';
 import { EMPTY_LIST, WebPageActivityConfig, headOf, type ActivityConfig } from '../../model';
 import { platform } from '../../platform';
 import { CubitProvider, cubitContext, useCubit, useCubitState } from '../../toolkit/cubitReact';
@@ -15,7 +16,6 @@ import { AppConfigContext } from '../../app/appContext';
 import { appHostSettings } from '../../app/hostSettings';
 import { assetUrl } from '../../app/common/assets';
 import { launchExternalUrl } from '../../app/common/share';
-import { materialIcon } from '../../app/common/materialIcons';
 import { WebPageCubit, createWebPageCubit, WebPageLoading } from './WebPageCubit';
 import {
   ERROR_PAGE_ASSET,
@@ -108,7 +108,8 @@ function RefreshIcon({ cubit }: { cubit: WebPageCubit }) {
       </span>
     );
   }
-  return materialIcon(0xe514);
+  // the glyph 0xE514 of the toolkit's Material icons: "refresh", one em across like the bar's others
+  return <Refresh fontSize="inherit" />;
 }
 
 export function refreshAction(cubit: WebPageCubit): AppBarAction {
