@@ -47,7 +47,11 @@ export function GoToPageDialog({ pageCount, onClose, onSelect }: GoToPageDialogP
             setText(formatInput(formatters, text, e.target.value));
           }}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') select();
+            if (e.key !== 'Enter') return;
+            // the key's own click would land on the page indicator the focus goes back to, and open
+            // the dialog again
+            e.preventDefault();
+            select();
           }}
           slotProps={{
             htmlInput: {

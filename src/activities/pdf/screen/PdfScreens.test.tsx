@@ -155,4 +155,18 @@ describe('go-to-page dialog', { timeout: 20_000 }, () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'select' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('Enter in the field selects, and the dialog stays closed', async () => {
+    folder([
+      ['Bab 1.pdf', 12],
+      ['Bab 2.pdf', 3],
+    ]);
+    await openPdfScreen();
+    await userEvent.click((await screen.findAllByText('Bab 1.pdf'))[0]);
+    await userEvent.click(await screen.findByRole('button', { name: 'page 1 of 12' }));
+    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Page number' });
+    await userEvent.type(field, '7{Enter}');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
