@@ -62,6 +62,13 @@ test('the go-to-page dialog takes only 1 to the page count, then shows that page
   // scrolling by hand follows the page that fills the view
   await pdf.pagesView.evaluate((el) => el.scrollBy(0, -el.clientHeight * 2));
   await expect(pdf.pageLabel).not.toHaveText('page 7 of 12');
+  // the back key closes the open dialog and leaves the document where it is; once more, the document
+  await pdf.openGoToPage();
+  await pdf.app.goBack();
+  await expect(pdf.dialog).toHaveCount(0);
+  await expect(pdf.pageLabel).toBeVisible();
+  await pdf.app.goBack();
+  await expect(pdf.pageLabel).toHaveCount(0);
 });
 
 test('a folder of exactly one document opens it at once; back leaves the PDF screen', async ({ page }) => {

@@ -85,7 +85,8 @@ export class NavigatorState {
   private attached = false;
   /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
   private forward: PageRoute[] = [];
-  private readonly popGuards = new Map<PageRoute, () => Promise<boolean>>();
+  /** Each page's back-key guards: the last one added answers (a dialog's over its page's). */
+  private readonly popGuards = new Map<PageRoute, (() => Promise<boolean>)[]>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
@@ -173,16 +174,27 @@ export class NavigatorState {
     return true;
   }
 
-  /** A page's back-key guard: answers whether the page may close (none: it may). */
-  setPopGuard(route: PageRoute, guard: (() => Promise<boolean>) | undefined): void {
-    if (guard) this.popGuards.set(route, guard);
-    else this.popGuards.delete(route);
+  /** Adds a back-key guard to a page: it answers whether the page may close (none: it may). */
+  addPopGuard(route: PageRoute, guard: () => Promise<boolean>): () => void {
+    const guards = this.popGuards.get(route) ?? [];
+    guards.push(guard);
+    this.popGuards.set(route, guards);
+    return () => {
+      const at = guards.lastIndexOf(guard);
+      if (at >= 0) guards.splice(at, 1);
+      if (guards.length === 0 && this.popGuards.get(route) === guards) this.popGuards.delete(route);
+    };
+  }
+
+  private popGuardOf(route: PageRoute | undefined): (() => Promise<boolean>) | undefined {
+    const guards = route && this.popGuards.get(route);
+    return guards?.[guards.length - 1];
   }
 
   /** The back key: pops the top page unless its guard keeps it. */
   async maybePop(): Promise<boolean> {
     const top = this.top;
-    const guard = top && this.popGuards.get(top);
+    const guard = this.popGuardOf(top);
     if (guard && !(await guard())) return false;
     if (this.top !== top) return false;
     return this.pop();
@@ -236,7 +248,7 @@ export class NavigatorState {
     const target = depth ?? 0;
     this.historyDepth = target;
     const top = this.top;
-    const guard = top && !top.modal ? this.popGuards.get(top) : undefined;
+    const guard = top && !top.modal ? this.popGuardOf(top) : undefined;
     if (guard && target < this.pageDepth()) {
       // the page stays until its guard lets it go: its entry comes back first
       this.syncHistory();
@@ -372,10 +384,27 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
   useEffect(() => {
     latest.current = guard;
   });
+  useEffect(() => nav.addPopGuard(route, () => latest.current()), [nav, route]);
+}
+
+/**
+ * While `open`, the back key closes what is open over the page (a dialog, a menu, a sheet) instead
+ * of the page. Outside a navigator's page it does nothing.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(close);
   useEffect(() => {
-    nav.setPopGuard(route, () => latest.current());
-    return () => nav.setPopGuard(route, undefined);
-  }, [nav, route]);
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open || !nav || !route) return;
+    return nav.addPopGuard(route, async () => {
+      latest.current();
+      return false;
+    });
+  }, [open, nav, route]);
 }
 
 /** The window's Navigation API, where the browser has one. */

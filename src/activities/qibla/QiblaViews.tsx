@@ -10,6 +10,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../app/common/assets';
 import { QIBLA_PICTURES } from './QiblaDial';
+import { useBackCloses } from '../../toolkit/navigator';
 
 export const TEXTS = {
   locationError: 'Location error',
@@ -72,6 +73,7 @@ export function CalibrationDialog(props: {
   onDismiss: () => void;
   children?: ReactNode;
 }) {
+  useBackCloses(props.open, props.onDismiss);
   return (
     <Dialog open={props.open} onClose={props.onDismiss} aria-labelledby="qibla-calibration-title">
       <DialogTitle id="qibla-calibration-title">{props.title}</DialogTitle>

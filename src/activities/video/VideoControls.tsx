@@ -15,6 +15,7 @@ import '../../app/common/screenIcons';
 import { VideoPlayerCubitContext } from './videoContexts';
 import { VideoPlayPauseButton } from './VideoPlayPauseButton';
 import type { PlayerState } from './playerState';
+import { useBackCloses } from '../../toolkit/navigator';
 
 export const VIDEO_SPEEDS: readonly { readonly text: string; readonly rate: number }[] = [
   { text: '0.25x', rate: 0.25 },
@@ -126,6 +127,7 @@ export function VideoControlRow() {
 export function VideoSpeedMenu() {
   const cubit = useCubit(VideoPlayerCubitContext);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(!!anchor, () => setAnchor(null));
   return (
     <Box sx={{ pl: '9px', pr: 1, pb: 1, display: 'flex', justifyContent: 'flex-start' }}>
       <Tooltip title="Change playback speed">

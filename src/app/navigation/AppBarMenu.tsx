@@ -3,6 +3,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
+import { useBackCloses } from '../../toolkit/navigator';
 
 export interface AppBarMenuRow {
   readonly label: string;
@@ -17,6 +18,7 @@ export interface OpenAppBarMenu {
 }
 
 export function AppBarMenu({ menu, onClose }: { menu: OpenAppBarMenu | null; onClose: () => void }) {
+  useBackCloses(menu !== null, onClose);
   return (
     <Menu
       open={menu !== null}

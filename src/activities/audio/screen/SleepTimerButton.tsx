@@ -12,6 +12,7 @@ import '../../../app/common/screenIcons';
 import { AudioCubitContext } from './audioCubitContext';
 import { countdownText } from './durationText';
 import { useLatest } from '../../../toolkit/useLatest';
+import { useBackCloses } from '../../../toolkit/navigator';
 
 /**
  * Pauses playback after a chosen time. It counts down against a deadline on the clock, not by
@@ -24,6 +25,7 @@ export function SleepTimerButton() {
   const [remaining, setRemaining] = useState(0);
   const [running, setRunning] = useState(false);
   const [sheet, setSheet] = useState(false);
+  useBackCloses(sheet, () => setSheet(false));
   const ticker = useRef<TimerHandle | null>(null);
   const remainingRef = useLatest(remaining);
 

@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { AudioCubitContext } from './audioCubitContext';
 import { speedText } from './durationText';
+import { useBackCloses } from '../../../toolkit/navigator';
 
 export const SPEEDS: readonly { value: number; text: string }[] = [
   { value: 0.25, text: '0.25x' },
@@ -22,6 +23,7 @@ export function SpeedButton() {
   const cubit = useCubit(AudioCubitContext);
   const s = useCubitState(cubit, (p, n) => p.speed !== n.speed || p.isActivePlayer !== n.isActivePlayer);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(!!anchor, () => setAnchor(null));
   return (
     <>
       <Tooltip title="Change playback speed">

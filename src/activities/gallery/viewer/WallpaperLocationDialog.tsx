@@ -8,6 +8,7 @@ import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
 import type { WallpaperLocation } from './photoViewerState';
+import { useBackCloses } from '../../../toolkit/navigator';
 
 const CHOICES: readonly { label: string; location: WallpaperLocation; icon: React.ReactNode }[] = [
   { label: 'Home screen', location: 'homeScreen', icon: <Home /> },
@@ -23,6 +24,7 @@ export function WallpaperLocationDialog({
   open: boolean;
   onClose: (location: WallpaperLocation | undefined) => void;
 }) {
+  useBackCloses(open, () => onClose(undefined));
   return (
     <Dialog open={open} onClose={() => onClose(undefined)}>
       <DialogTitle sx={{ p: '24px 24px 20px' }}>Set wallpaper</DialogTitle>

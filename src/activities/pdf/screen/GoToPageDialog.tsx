@@ -13,6 +13,7 @@ import {
   goToPageTitle,
   pageRangeFormatter,
 } from '../viewer/pageRange';
+import { useBackCloses } from '../../../toolkit/navigator';
 
 export interface GoToPageDialogProps {
   readonly pageCount: number;
@@ -26,6 +27,7 @@ export function GoToPageDialog({ pageCount, onClose, onSelect }: GoToPageDialogP
   const [touched, setTouched] = useState(false);
   const formatters = useMemo(() => [digitsOnly, pageRangeFormatter(1, pageCount)], [pageCount]);
   const error = touched && text === '' ? EMPTY_PAGE_NUMBER : undefined;
+  useBackCloses(true, onClose);
   const select = () => {
     setTouched(true);
     if (text === '') return;
