@@ -79,6 +79,21 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
 });
 
+test('in landscape a swipe across the picture beside its buttons still changes the picture', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 740, height: 360 });
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await gallery.tile('Picture 001.jpg').click();
+  const viewer = new PhotoViewer(app);
+  await expect(viewer.button('SET AS WALLPAPER')).toBeVisible();
+  // the swipe starts at 0.85 of the width, level with the column of buttons
+  await viewer.swipe('left');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+});
+
 test('offline, "load more" says so and keeps the pictures; the return of the internet offers one REFRESH', async ({
   page,
   server,

@@ -172,6 +172,9 @@ function PhotoViewerBody({ pictures, initialIndex }: PhotoViewerPageProps) {
             flexDirection: 'column',
             alignItems: 'flex-end',
             gap: 1,
+            // the column's empty corners beside the narrower buttons let swipes through to the picture
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
           }}
         >
           <Fab
