@@ -133,7 +133,8 @@ describe('PDF list screen', { timeout: 20_000 }, () => {
 });
 
 describe('go-to-page dialog', { timeout: 20_000 }, () => {
-  it('takes only numbers within the range and insists on one', async () => {
+  /** The dialog of a 12-page document, opened from its page indicator. */
+  async function openGoToPage() {
     folder([
       ['Bab 1.pdf', 12],
       ['Bab 2.pdf', 3],
@@ -144,7 +145,11 @@ describe('go-to-page dialog', { timeout: 20_000 }, () => {
     const dialog = await screen.findByRole('dialog', {
       name: 'The page number must be in the range [1..12]',
     });
-    const field = within(dialog).getByRole('textbox', { name: 'Page number' });
+    return { dialog, field: within(dialog).getByRole('textbox', { name: 'Page number' }) };
+  }
+
+  it('takes only numbers within the range and insists on one', async () => {
+    const { dialog, field } = await openGoToPage();
     await userEvent.type(field, '0');
     expect(field).toHaveValue('');
     await userEvent.click(within(dialog).getByRole('button', { name: 'select' }));
@@ -157,14 +162,7 @@ describe('go-to-page dialog', { timeout: 20_000 }, () => {
   });
 
   it('Enter in the field selects, and the dialog stays closed', async () => {
-    folder([
-      ['Bab 1.pdf', 12],
-      ['Bab 2.pdf', 3],
-    ]);
-    await openPdfScreen();
-    await userEvent.click((await screen.findAllByText('Bab 1.pdf'))[0]);
-    await userEvent.click(await screen.findByRole('button', { name: 'page 1 of 12' }));
-    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Page number' });
+    const { field } = await openGoToPage();
     await userEvent.type(field, '7{Enter}');
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
