@@ -74,6 +74,21 @@ describe('NavigatorState', () => {
     expect(() => nav.pushNamed('/nowhere')).toThrow(UnknownRouteError);
   });
 
+  it("asks the back key's last guard first: a dialog's keeps the page, then the page's own answers", async () => {
+    const nav = new NavigatorState(routes, []);
+    nav.resetTo(nav.routeFor('/a'));
+    void nav.pushNamed('/b');
+    const page = nav.top!;
+    const asked: string[] = [];
+    nav.addPopGuard(page, async () => (asked.push('page'), true));
+    const removeDialog = nav.addPopGuard(page, async () => (asked.push('dialog'), false));
+    expect(await nav.maybePop()).toBe(false);
+    removeDialog();
+    expect(await nav.maybePop()).toBe(true);
+    expect(asked).toEqual(['dialog', 'page']);
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/a']);
+  });
+
   it('keeps history in step through a pop followed at once by a push', async () => {
     const { h, target } = fakeHistory();
     const nav = new NavigatorState(routes, [], h);
