@@ -376,15 +376,26 @@ export function useRoute(): PageRoute {
   return route;
 }
 
-/** Gives the page of the calling view a back-key guard while the view is mounted. */
-export function usePopGuard(guard: () => Promise<boolean>): void {
-  const nav = useNavigator();
-  const route = useRoute();
+/** A back-key guard on `route`'s page while `active` (and there is a page). */
+function useGuardOnPage(
+  nav: NavigatorState | null,
+  route: PageRoute | null,
+  guard: () => Promise<boolean>,
+  active: boolean,
+): void {
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => nav.addPopGuard(route, () => latest.current()), [nav, route]);
+  useEffect(() => {
+    if (!active || !nav || !route) return;
+    return nav.addPopGuard(route, () => latest.current());
+  }, [nav, route, active]);
+}
+
+/** Gives the page of the calling view a back-key guard while the view is mounted. */
+export function usePopGuard(guard: () => Promise<boolean>): void {
+  useGuardOnPage(useNavigator(), useRoute(), guard, true);
 }
 
 /**
@@ -392,19 +403,11 @@ export function usePopGuard(guard: () => Promise<boolean>): void {
  * of the page. Outside a navigator's page it does nothing.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
-  const nav = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => {
-    if (!open || !nav || !route) return;
-    return nav.addPopGuard(route, async () => {
-      latest.current();
-      return false;
-    });
-  }, [open, nav, route]);
+  const closes = async () => {
+    close();
+    return false;
+  };
+  useGuardOnPage(useContext(NavigatorContext), useContext(RouteContext), closes, open);
 }
 
 /** The window's Navigation API, where the browser has one. */

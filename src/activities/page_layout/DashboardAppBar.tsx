@@ -1,8 +1,8 @@
 // The dashboard's app bar: it collapses to the toolbar while searching, sticks when pinned or
 // floating, and a floating-only bar hides while the page scrolls down.
-import { useSyncExternalStore } from 'react';
 import { useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { platform } from '../../platform';
+import { useBrowserValue } from '../../toolkit/browserValue';
 import { useAppConfig } from '../../app/appContext';
 import { SearchType, type DashboardActivityConfig } from '../../model/records';
 import { shareApp } from '../../app/common/share';
@@ -40,7 +40,6 @@ export function dashboardActions(
   return out;
 }
 
-const noSubscription = () => () => {};
 const runsOnAndroid = () => platform().device.platform === 'android';
 // the page made at build time runs on no device: React takes it over as such, then adds Share
 const madeAtBuildTime = () => false;
@@ -64,7 +63,7 @@ export function DashboardAppBar({
     record,
     recordActions(record),
     { ...handlers, share: (tapped) => void shareApp(config, tapped) },
-    useSyncExternalStore(noSubscription, runsOnAndroid, madeAtBuildTime),
+    useBrowserValue(runsOnAndroid, madeAtBuildTime),
   );
   const pinned = record.headerScrollFlag1;
   const floating = record.headerScrollFlag2;

@@ -1,5 +1,6 @@
 // The page's grid of elements, laid out by the staggered grid of pageGrid.ts.
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
+import { useBrowserValue } from '../../toolkit/browserValue';
 import type { DashboardActivityConfig } from '../../model/records';
 import type { ElementStyle } from '../../model/styles';
 import { useAppConfig } from '../../app/appContext';
@@ -15,7 +16,6 @@ import { RemoveElementContext, useRemovableElements } from './elements/removeEle
 const BUILD_WIDTH = 360;
 const BUILD_HEIGHT = 740;
 const BUILD_VIEWPORT = `${BUILD_WIDTH}x${BUILD_HEIGHT}`;
-const noSubscription = () => () => {};
 const buildViewport = () => BUILD_VIEWPORT;
 const browserViewport = () =>
   typeof window === 'undefined'
@@ -33,7 +33,7 @@ export function PageGrid({ record }: { record: DashboardActivityConfig }) {
   const config = useAppConfig();
   const [elements, remove] = useRemovableElements(pageElements(config.routes, record));
   const blocks = useMemo(() => layoutPageGrid(elements), [elements]);
-  const viewport = useSyncExternalStore(noSubscription, browserViewport, buildViewport);
+  const viewport = useBrowserValue(browserViewport, buildViewport);
   const firstScreen = useMemo(() => {
     const [width, height] = viewport.split('x').map(Number);
     // half a screen more than the estimate says: the heights are estimates, and a block drawn

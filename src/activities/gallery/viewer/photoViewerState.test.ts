@@ -3,11 +3,11 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/testin
 import { resetPlatform } from '../../../platform';
 import { NetworkError } from '../../../platform/errors';
 import { ImageSourceConfig } from '../../../model';
+import { WALLPAPER_ERROR } from '../../../platform/wallpaper/port';
 import {
   DOWNLOAD_FAILED_NETWORK,
   PhotoViewerCubit,
   SET_WALLPAPER_FAILED,
-  WALLPAPER_FAILED,
   WallpaperCubit,
   type WallpaperLocation,
 } from './photoViewerState';
@@ -35,7 +35,7 @@ describe('setting the wallpaper', () => {
     await cubit.setWallpaperFromCrop(file, location);
     expect(p.wallpaper.calls.map((c) => c.screen)).toEqual(screens);
     expect(cubit.state).toEqual(
-      kind === 'set' ? { kind, message: 'Wallpaper set' } : { kind, message: WALLPAPER_FAILED },
+      kind === 'set' ? { kind, message: 'Wallpaper set' } : { kind, message: WALLPAPER_ERROR },
     );
   });
 

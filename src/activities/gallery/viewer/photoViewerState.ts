@@ -3,14 +3,12 @@
 import { Cubit } from '../../../toolkit/cubit';
 import { platform } from '../../../platform';
 import { isNetworkError } from '../../../platform/errors';
-import { HOME_SCREEN, LOCK_SCREEN, WALLPAPER_SET } from '../../../platform/wallpaper/port';
+import { HOME_SCREEN, LOCK_SCREEN, WALLPAPER_ERROR, WALLPAPER_SET } from '../../../platform/wallpaper/port';
 import type { ImageSourceConfig } from '../../../model';
 
 export const DOWNLOAD_FAILED_NETWORK =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_WALLPAPER_FAILED = 'An error has occurred while trying to set wallpaper.';
-/** What a failed set says, whatever the setter answered. */
-export const WALLPAPER_FAILED = 'There was an error.';
 /** The cropped picture's file name; the same file each time, overwritten. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
@@ -119,7 +117,7 @@ export async function applyWallpaperFile(file: CroppedPicture, location: Wallpap
     return await applyWallpaperLocation(file.bytes, location);
   } catch (e) {
     platform().logger.error(String(e), e);
-    return WALLPAPER_FAILED;
+    return WALLPAPER_ERROR;
   }
 }
 
@@ -134,11 +132,11 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     this.emit({ kind: 'setting' });
     const result = await applyWallpaperFile(file, location);
     if (this.isClosed) return;
-    // Only the setter's own success counts as set.
+    // Only the setter's own success counts as set; a failure says so in the setter's own words.
     this.emit(
       result === WALLPAPER_SET
         ? { kind: 'set', message: result }
-        : { kind: 'failed', message: WALLPAPER_FAILED },
+        : { kind: 'failed', message: WALLPAPER_ERROR },
     );
   }
 }

@@ -1,5 +1,6 @@
 // One element of a page, drawn by the view of its kind.
-import { memo, Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense } from 'react';
+import { useBrowserValue } from '../../../toolkit/browserValue';
 import {
   CardStyle,
   CarouselGroupStyle,
@@ -47,7 +48,6 @@ export const LaterElementView = memo(function LaterElementView({
   );
 });
 
-const noSubscription = () => () => {};
 const takenOver = () => true;
 const notTakenOver = () => false;
 
@@ -57,6 +57,6 @@ const notTakenOver = () => false;
  * element is drawn right after React takes the slot over. Drawn at once in any other render.
  */
 function DrawnAfterTakeover({ style }: { style: ElementStyle }) {
-  const drawn = useSyncExternalStore(noSubscription, takenOver, notTakenOver);
+  const drawn = useBrowserValue(takenOver, notTakenOver);
   return drawn ? <ElementView style={style} /> : null;
 }
