@@ -49,6 +49,12 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await gallery.tile('Picture 001.jpg').click();
   const viewer = new PhotoViewer(app);
   await expect(viewer.title()).toHaveText('Picture 001.jpg');
+  // the keyboard pages too, from the moment the viewer opens
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer.title()).toHaveText('Picture 001.jpg');
   await viewer.swipe('left');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
   await viewer.swipe('right');

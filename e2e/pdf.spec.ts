@@ -26,6 +26,11 @@ test('a folder lists its documents; one opens on its first page with the page ba
   await expect(pdf.drawnPages.first()).toBeVisible();
   // only the pages around the view are drawn
   expect(await pdf.top.locator('[data-page-number]').count()).toBeLessThanOrEqual(3);
+  // the keyboard is on the pages from the moment the document opens
+  await page.keyboard.press('End');
+  await expect(pdf.pageLabel).toHaveText('page 12 of 12');
+  await page.keyboard.press('Home');
+  await expect(pdf.pageLabel).toHaveText('page 1 of 12');
 
   await pdf.previous();
   await expect(pdf.pageLabel).toHaveText('page 1 of 12');

@@ -45,6 +45,9 @@ export function PhotoPager(props: PhotoPagerProps) {
     };
   });
 
+  // the viewer opens with the keyboard on its pictures, so the arrow keys page at once
+  useEffect(() => track.current?.focus({ preventScroll: true }), []);
+
   const width = () => track.current?.clientWidth ?? 1;
   const onPointerDown = (e: React.PointerEvent) => {
     const d = drag.current;
@@ -85,15 +88,35 @@ export function PhotoPager(props: PhotoPagerProps) {
     else if (dx > width() * SWIPE_FRACTION && index > 0) onIndexChanged(index - 1);
   };
 
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (zoomed.current || e.altKey || e.ctrlKey || e.metaKey) return;
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    const next = index + step;
+    if (!step || next < 0 || next >= pictures.length) return;
+    e.preventDefault();
+    onIndexChanged(next);
+  };
+
   return (
     <div
       ref={track}
       data-testid="photo-pager"
+      tabIndex={0}
+      role="region"
+      aria-label="Pictures"
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => onPointerEnd(e)}
       onPointerCancel={(e) => onPointerEnd(e, true)}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, touchAction: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background,
+        touchAction: 'none',
+        outline: 'none',
+      }}
     >
       <div
         style={{

@@ -70,6 +70,9 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
   const [aspects, setAspects] = useState<readonly number[]>(() => new Array(document.numPages).fill(0));
   const [fallback, setFallback] = useState(A4_ASPECT);
 
+  // a document opens with the keyboard on its pages: Page Down, the arrows, Home and End scroll them
+  useEffect(() => box?.focus({ preventScroll: true }), [box]);
+
   useEffect(() => {
     if (!box) return;
     const measure = () =>
