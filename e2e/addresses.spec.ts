@@ -1,5 +1,6 @@
 // Addresses and the browser's history: an address that names a screen opens it over the home
-// page, a reload keeps the screen, and Back, Forward, Back never leaves the app.
+// page, when the app opens or while it is open; a reload keeps the screen, and Back, Forward, Back
+// never leaves the app.
 import { test, expect } from './fixtures';
 import { AppPage, StartPage } from './pages';
 
@@ -23,6 +24,21 @@ test('an unknown route opens the home page', async ({ phone }) => {
   await app.openAddress('/#/website_nowhere');
   await app.expectOnTop(HOME);
   await expect(phone).toHaveURL(new RegExp('#' + HOME + '$'));
+});
+
+test('an address typed while the app is open opens its screen; an unknown one stays on the page', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await app.withoutInterstitials();
+  await app.open();
+  await app.openAddress('/#' + AUDIO);
+  await app.expectOnTop(AUDIO);
+  await app.openAddress('/#/website_nowhere');
+  await app.expectOnTop(AUDIO);
+  await expect(phone).toHaveURL(new RegExp('#' + AUDIO + '$'));
+  await app.goBack();
+  await app.expectOnTop(HOME);
 });
 
 test('Back, Forward, Back keeps the app open', async ({ phone }) => {

@@ -37,6 +37,13 @@ function fakeHistory() {
     back() {
       h.go(-1);
     },
+    /** An address typed into the address bar: a new entry of no state of ours. */
+    type(url: string) {
+      entries.splice(index + 1);
+      entries.push({ state: null, url });
+      index++;
+      listeners.forEach((l) => l({ state: null } as PopStateEvent));
+    },
     get url() {
       return entries[index].url;
     },
@@ -50,6 +57,11 @@ function fakeHistory() {
   const target = {
     addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
     removeEventListener: () => {},
+    location: {
+      get hash() {
+        return entries[index].url ?? '';
+      },
+    },
   };
   return { h, target };
 }
@@ -179,6 +191,30 @@ describe('browser Forward after Back', () => {
     nav.pushNamed('/c');
     expect(h.length).toBe(2);
     expect(h.url).toBe('#/c');
+  });
+});
+
+describe('an address typed while the app is open', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  it.each([
+    ['a route opens it over the page', '#/c', ['/a', '/b', '/c'], '#/c', 2],
+    ['an unknown one goes back to the page', '#/nowhere', ['/a', '/b'], '#/b', 1],
+    ['the page on top stays alone', '#/b', ['/a', '/b'], '#/b', 1],
+  ])('%s', async (_, typed, stack, url, index) => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    h.type(typed);
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(stack);
+    expect([h.url, h.index]).toEqual([url, index]);
+    // and Back still walks the pages
+    h.back();
+    await settle();
+    await settle();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(stack.slice(0, -1));
   });
 });
 

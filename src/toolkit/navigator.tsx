@@ -206,14 +206,22 @@ export class NavigatorState {
   }
 
   /** Starts following the browser history; returns the detach function. */
-  attachHistory(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
+  attachHistory(
+    target: Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+      readonly location?: { hash: string };
+    },
+  ): () => void {
     const h = this.history;
     if (!h) return () => {};
     this.attached = true;
     this.historyDepth = 0;
     h.replaceState({ merivaneDepth: 0 } satisfies HistoryState, '', this.addressFor(0));
     this.syncHistory();
-    const onPopState = (e: PopStateEvent) => this.onPopState(depthOf(e.state));
+    const onPopState = (e: PopStateEvent) => {
+      const depth = depthOf(e.state);
+      if (depth === undefined && this.onAddressTyped(target.location?.hash ?? '')) return;
+      this.onPopState(depth);
+    };
     target.addEventListener('popstate', onPopState as EventListener);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
     return () => {
@@ -232,6 +240,28 @@ export class NavigatorState {
     const pages = this.entries.filter((e) => !e.route.modal);
     const page = pages[Math.min(depth, pages.length - 1)];
     return page ? this.addressOf(page.route.settings.name) : this.addressOf('/');
+  }
+
+  /**
+   * An entry that is not ours, after the one we were on: an address typed or changed while the
+   * app is open. One that names a route opens it over the page; any other goes back to the page.
+   * Whether it was handled (with a dialog or a drawer on top it is not).
+   */
+  private onAddressTyped(hash: string): boolean {
+    const top = this.top;
+    if (!this.history || !top || top.modal || this.awaitingDepth !== undefined) return false;
+    const name = routeNameOfHash(hash);
+    const here = this.historyDepth;
+    this.historyDepth = here + 1;
+    // the browser dropped the entries after ours
+    this.forward = [];
+    if (name !== undefined && Object.hasOwn(this.routes, name) && name !== top.settings.name) {
+      this.place(this.routeFor(name));
+    } else {
+      this.awaitingDepth = here;
+      this.goBackTo(here);
+    }
+    return true;
   }
 
   private onPopState(depth: number | undefined): void {
