@@ -63,6 +63,29 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await expectInside(drawer.panel(), app.column());
   });
 
+  test('the open drawer keeps the keyboard: Tab comes round inside it, and Escape closes it', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    await app.open();
+    const drawer = new Drawer(app);
+    await drawer.showScreen();
+    await drawer.open('click');
+    await expect(drawer.panel()).toBeFocused();
+    // Shift+Tab from the panel comes round to its last row, and Tab from there to its first
+    await page.keyboard.press('Shift+Tab');
+    await expect(drawer.aboutRow()).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await drawer.holdsFocus()).toBe(true);
+    await expect(drawer.aboutRow()).not.toBeFocused();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
+    expect(await drawer.holdsFocus()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer.panel()).toHaveCount(0);
+    await expect(app.topPage().getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+  });
+
   test('a vertical wheel over a carousel scrolls it sideways; a drag scrolls it and opens no card', async ({
     page,
   }) => {

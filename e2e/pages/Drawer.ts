@@ -39,6 +39,11 @@ export class Drawer {
     return this.row(n).locator('[data-screen-route]');
   }
 
+  /** Whether the keyboard's focus is inside the open panel. */
+  async holdsFocus(): Promise<boolean> {
+    return this.panel().evaluate((panel) => panel.contains(document.activeElement));
+  }
+
   aboutRow(): Locator {
     return this.app.page.locator('[data-drawer-about]');
   }

@@ -147,11 +147,19 @@ export function PreparedDrawer({
     const cancelFocus = afterPaint(() => panel.current?.focus({ preventScroll: true }));
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') close.current();
+      else if (e.key === 'Tab' && panel.current) keepTabInside(panel.current, e);
+    };
+    // a modal panel: the keyboard does not reach the page under the scrim
+    const onFocusIn = (e: FocusEvent) => {
+      const el = panel.current;
+      if (el && e.target instanceof Node && !el.contains(e.target)) el.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
     return () => {
       cancelFocus();
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };
   }, [open, close]);
@@ -176,6 +184,21 @@ export function PreparedDrawer({
       </aside>
     </div>
   );
+}
+
+const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the panel's last control comes round to its first, and Shift+Tab the other way. */
+function keepTabInside(panel: HTMLElement, e: KeyboardEvent): void {
+  const all = panel.querySelectorAll<HTMLElement>(TABBABLE);
+  if (all.length === 0) return;
+  const first = all[0];
+  const last = all[all.length - 1];
+  const at = document.activeElement;
+  if (e.shiftKey ? at === first || at === panel : at === last) {
+    e.preventDefault();
+    (e.shiftKey ? last : first).focus();
+  }
 }
 
 /** The panel: header, the rows, then a thin divider and "About" (not redrawn by opening it). */

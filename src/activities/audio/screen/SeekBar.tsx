@@ -1,9 +1,20 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { AudioCubitContext } from './audioCubitContext';
 import { durationText } from './durationText';
+
+/** What a key moves the thumb by (the bar counts in milliseconds, too fine a step for a key). */
+const KEY_STEPS_MS: Readonly<Record<string, number>> = {
+  ArrowRight: 5_000,
+  ArrowUp: 5_000,
+  ArrowLeft: -5_000,
+  ArrowDown: -5_000,
+  PageUp: 30_000,
+  PageDown: -30_000,
+};
 
 export function SeekBar() {
   const cubit = useCubit(AudioCubitContext);
@@ -20,8 +31,18 @@ export function SeekBar() {
   const [drag, setDrag] = useState<number | null>(null);
   const max = Math.round(duration);
   const value = Math.min(drag ?? Math.round(position), max);
+  const rtl = useTheme().direction === 'rtl';
+  const onKeyDownCapture = (e: React.KeyboardEvent) => {
+    let step = KEY_STEPS_MS[e.key];
+    if (step === undefined || !s.isActivePlayer || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (rtl && (e.key === 'ArrowLeft' || e.key === 'ArrowRight')) step = -step;
+    // before the slider's own handling, which would move it by one millisecond
+    e.preventDefault();
+    e.stopPropagation();
+    void cubit.seek(Math.max(0, Math.min(max, value + step)));
+  };
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
+    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
         aria-label="Seek"
         size="small"
@@ -29,6 +50,7 @@ export function SeekBar() {
         max={max}
         value={value}
         disabled={!s.isActivePlayer}
+        getAriaValueText={(v) => `${durationText(v)} of ${durationText(max)}`}
         onChange={(_, v) => setDrag(v as number)}
         onChangeCommitted={(_, v) => {
           void cubit.seek(Math.round(v as number));

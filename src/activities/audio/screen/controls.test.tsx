@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform } from '../../../platform/testing';
 import { CubitProvider } from '../../../toolkit/cubitReact';
 import { ActivePlayerRouteCubit, mediaItem } from '../handler/types';
@@ -8,6 +8,7 @@ import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
 import { AudioCubitContext } from './audioCubitContext';
 import { ControlRow } from './ControlRow';
 import { PANEL_INITIAL_SCROLL, PlaylistPanel } from './PlaylistViews';
+import { SeekBar } from './SeekBar';
 
 const ROUTE = '/audioplayeronline_1_a';
 const tracks = Array.from({ length: 20 }, (_, i) => mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}` }));
@@ -62,5 +63,34 @@ describe('the player controls', () => {
     rerender(withCubit(<PlaylistPanel open onSettled={() => {}} />));
     expect(screen.getAllByRole('button')).toHaveLength(20);
     expect(panel.scrollTop).toBe(PANEL_INITIAL_SCROLL);
+  });
+});
+
+describe('the seek bar on the keyboard', () => {
+  it.each([
+    ['ArrowRight', 65_000],
+    ['ArrowLeft', 55_000],
+    ['PageUp', 90_000],
+    ['PageDown', 30_000],
+  ])('%s seeks to %i ms, and the bar reads out times', (key, to) => {
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    act(() =>
+      cubit.emit(cubit.state.copyWith({ isActivePlayer: true, duration: 200_000, position: 60_000 })),
+    );
+    render(withCubit(<SeekBar />));
+    const bar = screen.getByRole('slider', { name: 'Seek' });
+    expect(bar).toHaveAttribute('aria-valuetext', '01:00 of 03:20');
+    fireEvent.keyDown(bar, { key });
+    expect(seek).toHaveBeenCalledExactlyOnceWith(to);
+  });
+
+  it('stops at the ends', () => {
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    act(() =>
+      cubit.emit(cubit.state.copyWith({ isActivePlayer: true, duration: 200_000, position: 198_000 })),
+    );
+    render(withCubit(<SeekBar />));
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Seek' }), { key: 'PageUp' });
+    expect(seek).toHaveBeenCalledExactlyOnceWith(200_000);
   });
 });

@@ -81,6 +81,11 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
     lastMode.current = mode;
   }, [mode, closedOnce, onChanged, clear]);
   const open = mode.kind === 'SearchOpen';
+  const close = () => {
+    clear();
+    void onChanged('');
+    bloc.add('CloseSearch');
+  };
   return (
     <div
       style={{
@@ -91,16 +96,7 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
         boxSizing: 'border-box',
       }}
     >
-      <IconButton
-        aria-label="Close search"
-        sx={{ p: '8px' }}
-        tabIndex={open ? 0 : -1}
-        onClick={() => {
-          clear();
-          void onChanged('');
-          bloc.add('CloseSearch');
-        }}
-      >
+      <IconButton aria-label="Close search" sx={{ p: '8px' }} tabIndex={open ? 0 : -1} onClick={close}>
         {materialIcon(0xe093, { style: { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined } })}
       </IconButton>
       <InputBase
@@ -108,6 +104,12 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
         placeholder="Search"
         inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
         onChange={(e) => void onChanged(e.target.value)}
+        // Escape on a keyboard is the back arrow
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return;
+          e.preventDefault();
+          close();
+        }}
         sx={{
           flex: 1,
           mx: '4px',

@@ -79,23 +79,32 @@ describe('search views before their code is there', () => {
 describe('search views', () => {
   beforeAll(() => loadSearchPanels());
 
-  it('typing lists the matches over the page; closing empties the field and shows the page again', async () => {
-    page();
-    await act(async () => void fireEvent.click(screen.getByText('open search')));
-    const field = screen.getByRole('textbox', { name: 'Search' });
-    expect(document.activeElement).toBe(field);
-    await act(async () => void fireEvent.change(field, { target: { value: 'sholawat' } }));
-    await searched();
-    expect(layer('search').style.opacity).toBe('1');
-    expect(layer('content').style.opacity).toBe('0');
-    expect(screen.getByRole('list', { name: 'Search results' }).textContent).toContain('Sholawat');
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
-    await settle();
-    expect(field).toHaveValue('');
-    expect(cubit.state.kind).toBe('SearchCleared');
-    expect(layer('content').style.opacity).toBe('1');
-    expect(document.querySelector('[data-search-strip]')).toHaveAttribute('data-search-strip', 'closed');
-  });
+  it.each([
+    [
+      'the back arrow',
+      (_: HTMLElement) => fireEvent.click(screen.getByRole('button', { name: 'Close search' })),
+    ],
+    ['Escape', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Escape' })],
+  ])(
+    'typing lists the matches over the page; %s empties the field and shows the page again',
+    async (_, close) => {
+      page();
+      await act(async () => void fireEvent.click(screen.getByText('open search')));
+      const field = screen.getByRole('textbox', { name: 'Search' });
+      expect(document.activeElement).toBe(field);
+      await act(async () => void fireEvent.change(field, { target: { value: 'sholawat' } }));
+      await searched();
+      expect(layer('search').style.opacity).toBe('1');
+      expect(layer('content').style.opacity).toBe('0');
+      expect(screen.getByRole('list', { name: 'Search results' }).textContent).toContain('Sholawat');
+      await act(async () => void close(field));
+      await settle();
+      expect(field).toHaveValue('');
+      expect(cubit.state.kind).toBe('SearchCleared');
+      expect(layer('content').style.opacity).toBe('1');
+      expect(document.querySelector('[data-search-strip]')).toHaveAttribute('data-search-strip', 'closed');
+    },
+  );
 
   it('the shut strip is inert; the tap that opens it leaves inert before focusing the field', async () => {
     page();
