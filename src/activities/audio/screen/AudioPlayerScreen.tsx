@@ -208,7 +208,10 @@ function MusicIconBackdrop() {
     <Box
       sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
-      {materialIcon(0xe415, { fontSize: 100, style: { color: alpha(theme.palette.text.primary, 0.54) } })}
+      {/* 100 high, or as high as the free height lets it be whole (landscape leaves little) */}
+      {materialIcon(0xe415, {
+        style: { fontSize: 'min(100px, 100cqh)', color: alpha(theme.palette.text.primary, 0.54) },
+      })}
     </Box>
   );
 }
