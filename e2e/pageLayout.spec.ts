@@ -1,5 +1,5 @@
-// Page layouts and app bars at phone size: a one-column card fills its column, and the back arrow
-// of a styled app bar is drawn like its actions.
+// Page layouts and app bars at phone size: a one-column card fills its column, a card lower than
+// its caption shows the title, and the back arrow of a styled app bar is drawn like its actions.
 import { test, expect } from './fixtures';
 import { AppPage, StartPage } from './pages';
 
@@ -10,6 +10,21 @@ test('a one-column card of the start page takes its whole column', async ({ phon
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(145);
+});
+
+test('a card lower than its caption keeps the title in view: the foot of the caption is cut', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await app.open();
+  // "Kajian sholawat": cards about 50 high, their caption at least 67
+  const card = new StartPage(app).card(/^Penceramah 87/);
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  const title = (await card.getByText('Penceramah 87', { exact: true }).boundingBox())!;
+  expect(box.height).toBeLessThan(67);
+  expect(title.y).toBeGreaterThanOrEqual(box.y);
+  expect(title.y + title.height).toBeLessThanOrEqual(box.y + box.height);
 });
 
 test('the back arrow of the "translucent green 2" app bar is 16 px, as its actions', async ({ phone }) => {
