@@ -374,6 +374,39 @@ describe('Navigator view', () => {
   });
 
   it.each([
+    ['the control that opened the page', 'button', true],
+    ['no text field (a phone would open its keyboard)', 'input', false],
+  ])('gives the focus back to %s once the page above is gone', (_, kind, back) => {
+    function Page({ label }: { label: string }) {
+      const nav = useNavigator();
+      return kind === 'input' && label === 'a' ? (
+        <input aria-label="field of a" onKeyDown={() => nav.pushNamed('/b')} />
+      ) : (
+        <button onClick={() => (label === 'a' ? nav.pushNamed('/b') : nav.pop())}>{`on ${label}`}</button>
+      );
+    }
+    render(
+      <Navigator
+        useBrowserHistory={false}
+        initialRoute="/a"
+        routes={{ '/a': () => <Page label="a" />, '/b': () => <Page label="b" /> }}
+      />,
+    );
+    const opener = kind === 'input' ? screen.getByLabelText('field of a') : screen.getByText('on a');
+    opener.focus();
+    act(
+      () =>
+        void (kind === 'input'
+          ? opener.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }))
+          : opener.click()),
+    );
+    // the new page takes the focus, and loses it as it goes
+    screen.getByText('on b').focus();
+    act(() => screen.getByText('on b').click());
+    expect(document.activeElement === opener).toBe(back);
+  });
+
+  it.each([
     { skips: true, inherited: { visibility: 'visible', pointerEvents: '', inert: false } },
     { skips: false, inherited: { visibility: 'hidden', pointerEvents: 'none', inert: true } },
   ])(

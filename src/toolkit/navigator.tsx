@@ -540,24 +540,53 @@ function skipsHiddenContent(): boolean {
 function dropCaret(): void {
   const selection = typeof getSelection === 'function' ? getSelection() : null;
   if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
-  const active = document.activeElement;
-  const editing =
-    active instanceof HTMLInputElement ||
-    active instanceof HTMLTextAreaElement ||
-    (active instanceof HTMLElement && active.isContentEditable);
-  if (!editing) selection.removeAllRanges();
+  if (!isEditing(document.activeElement)) selection.removeAllRanges();
+}
+
+function isEditing(el: Element | null): boolean {
+  return (
+    el instanceof HTMLInputElement ||
+    el instanceof HTMLTextAreaElement ||
+    (el instanceof HTMLElement && el.isContentEditable)
+  );
+}
+
+/**
+ * The control a page's keyboard focus was on when another page covered it gets the focus back
+ * when the page is on top again (the card that was opened, after Back), unless something else
+ * holds it by then. A text field does not: on a phone that would open the keyboard.
+ */
+function useFocusKeptUnder(layer: React.RefObject<HTMLElement | null>, hidden: boolean): void {
+  const kept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    if (hidden) {
+      const active = document.activeElement;
+      kept.current =
+        active instanceof HTMLElement && el.contains(active) && !isEditing(active) ? active : null;
+      return;
+    }
+    const back = kept.current;
+    kept.current = null;
+    const free = !document.activeElement || document.activeElement === document.body;
+    if (back && free && back.isConnected && el.contains(back)) back.focus({ preventScroll: true });
+  }, [layer, hidden]);
 }
 
 function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolean; modal: boolean }) {
   const content = useMemo(() => route.builder(route.settings), [route]);
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (hidden) dropCaret();
   }, [hidden]);
+  useFocusKeptUnder(layer, hidden);
   if (modal) return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   const inherited = hidden && !skipsHiddenContent();
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
         data-route={route.settings.name}
         aria-hidden={hidden || undefined}
         inert={inherited || undefined}
