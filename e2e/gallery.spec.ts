@@ -76,6 +76,16 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await expect(viewer.button('Share')).toHaveCount(0);
   await viewer.tapPicture();
   await expect(viewer.button('Share')).toBeVisible();
+  // on the keyboard: Escape zooms back out with the controls, Enter is the tap
+  await viewer.button('Zoom').click();
+  await expect.poll(() => viewer.zoom()).toBeGreaterThan(1);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewer.zoom()).toBe(1);
+  await expect(viewer.button('Share')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(viewer.button('Share')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(viewer.button('Share')).toBeVisible();
 
   // set as wallpaper: crop, choose "Both"; a browser cannot set one, and says so
   const dialog = await viewer.cropForWallpaper();

@@ -100,6 +100,9 @@ test('the speed button shows the speed the player plays at when the screen is op
   await expect(player.root()).toBeVisible();
   await expect(player.speedButton()).toHaveText('1.5x');
   expect((await player.element())!.rate).toBe(1.5);
+  // the menu marks it as the chosen one, for a screen reader too
+  await player.speedButton().click();
+  await expect(player.checkedSpeed()).toHaveText('1.5x');
 });
 
 test('in landscape no control of the player overlaps the banner', async ({ page }) => {

@@ -49,7 +49,12 @@ export class AudioPlayer {
   /** Picks a speed from the speed menu ("1.5x", "2x", ...). */
   async chooseSpeed(label: string): Promise<void> {
     await this.speedButton().click();
-    await this.chooseMenuItem(label);
+    await this.app.page.getByRole('menuitemradio', { name: label, exact: true }).click();
+  }
+
+  /** The speed the open speed menu marks as chosen. */
+  checkedSpeed(): Locator {
+    return this.app.page.getByRole('menuitemradio', { checked: true });
   }
 
   /** Taps the item of the open menu with exactly that name. */

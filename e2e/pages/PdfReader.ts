@@ -64,11 +64,11 @@ export class PdfReader {
   }
 
   async next(): Promise<void> {
-    await this.top.getByRole('button', { name: '>', exact: true }).tap();
+    await this.top.getByRole('button', { name: 'Next page', exact: true }).tap();
   }
 
   async previous(): Promise<void> {
-    await this.top.getByRole('button', { name: '<', exact: true }).tap();
+    await this.top.getByRole('button', { name: 'Previous page', exact: true }).tap();
   }
 
   /** Page n's box (drawn or waiting), while it lies near the view. */

@@ -18,7 +18,13 @@ export function VideoDetailsPanel() {
   const s = useCubitState(player, (p, n) => p.title !== n.title || p.videoId !== n.videoId);
   return (
     <Box component="section" aria-label="Video details" sx={{ flex: 1, minHeight: 96, overflowY: 'auto' }}>
-      <Typography variant="h6" noWrap sx={{ pl: 2, pt: 1.5, pr: 2, pb: 1 }} data-testid="video-title">
+      <Typography
+        variant="h6"
+        component="h2"
+        noWrap
+        sx={{ pl: 2, pt: 1.5, pr: 2, pb: 1 }}
+        data-testid="video-title"
+      >
         {lineText(s.title)}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ px: 2, pb: 1 }} data-testid="video-author">

@@ -155,6 +155,7 @@ export function AppBarActionsView({
       {buttons.map((a) => (
         <BarButton
           key={a.key}
+          data-action={a.key}
           aria-label={a.tooltip ?? a.label}
           title={a.tooltip ?? a.label}
           iconSize={iconSize}

@@ -20,7 +20,11 @@ function TrackRows(props: { items: readonly MediaItem[]; highlighted?: number; o
           {/* a line between rows, no item of the list */}
           {i > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
           <ListItem disablePadding>
-            <ListItemButton selected={i === props.highlighted} onClick={() => props.onTap(i)}>
+            <ListItemButton
+              selected={i === props.highlighted}
+              aria-current={i === props.highlighted || undefined}
+              onClick={() => props.onTap(i)}
+            >
               <ListItemText
                 primary={rowText(item)}
                 slotProps={{

@@ -73,7 +73,12 @@ export function SleepTimerButton() {
       >
         {running ? countdownText(remaining) : 'Sleep timer'}
       </Button>
-      <Drawer anchor="bottom" open={sheet} onClose={() => setSheet(false)}>
+      <Drawer
+        anchor="bottom"
+        open={sheet}
+        onClose={() => setSheet(false)}
+        slotProps={{ paper: { 'aria-label': 'Sleep timer' } }}
+      >
         <SleepTimerSheet
           onChange={setRemaining}
           onCancel={() => setSheet(false)}
@@ -98,11 +103,7 @@ function SleepTimerSheet(props: { onChange: (ms: number) => void; onCancel: () =
     props.onChange(((next.h * 60 + next.m) * 60 + next.s) * 1000);
   };
   return (
-    <Box
-      sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
-      role="dialog"
-      aria-label="Sleep timer"
-    >
+    <Box sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
         {(
           [

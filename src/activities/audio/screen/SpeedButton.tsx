@@ -27,7 +27,15 @@ export function SpeedButton() {
   return (
     <>
       <Tooltip title="Change playback speed">
-        <Button sx={{ p: 1, minWidth: 48 }} color="inherit" onClick={(e) => setAnchor(e.currentTarget)}>
+        <Button
+          sx={{ p: 1, minWidth: 48 }}
+          color="inherit"
+          // the name tells the speed it shows too
+          aria-label={`Change playback speed, ${speedText(s.speed)}`}
+          aria-haspopup="menu"
+          aria-expanded={!!anchor}
+          onClick={(e) => setAnchor(e.currentTarget)}
+        >
           {speedText(s.speed)}
         </Button>
       </Tooltip>
@@ -35,6 +43,8 @@ export function SpeedButton() {
         {SPEEDS.map((c) => (
           <MenuItem
             key={c.value}
+            role="menuitemradio"
+            aria-checked={c.value === s.speed}
             selected={c.value === s.speed}
             disabled={!s.isActivePlayer}
             sx={{ minHeight: 48 }}

@@ -41,6 +41,8 @@ export function PhotoPager(props: PhotoPagerProps) {
       zoomToCover() {
         const page = pages.current.get(index);
         if (page?.ref) void page.ref.centerView(page.cover, 250);
+        // the zoom hides the controls: the keyboard stays on the picture
+        track.current?.focus({ preventScroll: true });
       },
     };
   });
@@ -89,7 +91,20 @@ export function PhotoPager(props: PhotoPagerProps) {
   };
 
   const onKeyDown = (e: React.KeyboardEvent) => {
-    if (zoomed.current || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    // the keyboard's tap (shows or hides the controls) and pinch back to the whole picture
+    if ((e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+      e.preventDefault();
+      onTap();
+      return;
+    }
+    if (e.key === 'Escape' && zoomed.current) {
+      e.preventDefault();
+      void pages.current.get(index)?.ref?.resetTransform(250);
+      onZoomedOut();
+      return;
+    }
+    if (zoomed.current) return;
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     const next = index + step;
     if (!step || next < 0 || next >= pictures.length) return;

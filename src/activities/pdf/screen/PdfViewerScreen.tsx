@@ -175,11 +175,12 @@ function PdfPageBar({ page, pageCount, onPrevious, onNext, onPick }: PdfPageBarP
         alignItems: 'center',
       }}
     >
-      <Button sx={sx} onClick={onPrevious}>
+      <Button sx={sx} onClick={onPrevious} aria-label="Previous page">
         {'<'}
       </Button>
-      <Button sx={sx} onClick={onPick}>{`page ${page} of ${pageCount}`}</Button>
-      <Button sx={sx} onClick={onNext}>
+      {/* a screen reader tells the page as it changes */}
+      <Button sx={sx} onClick={onPick} aria-live="polite">{`page ${page} of ${pageCount}`}</Button>
+      <Button sx={sx} onClick={onNext} aria-label="Next page">
         {'>'}
       </Button>
     </Box>

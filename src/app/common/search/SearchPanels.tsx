@@ -161,7 +161,9 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
   if (state.kind === 'SearchFailed') {
     return (
       <Centred>
-        <Typography variant="body1">Error retrieving search data</Typography>
+        <Typography variant="body1" role="status">
+          Error retrieving search data
+        </Typography>
       </Centred>
     );
   }
@@ -176,7 +178,9 @@ function StatusView({ state }: { state: SearchState }): ReactNode {
   if (state.kind === 'SearchResults') {
     return (
       <Centred>
-        <Typography variant="body1">No matches found</Typography>
+        <Typography variant="body1" role="status">
+          No matches found
+        </Typography>
       </Centred>
     );
   }

@@ -24,7 +24,7 @@ function Grab() {
   cubit = useCubit(searchCubitContext);
   const open = useOpenSearch();
   return (
-    <button type="button" onClick={open}>
+    <button type="button" data-action="search" onClick={open}>
       open search
     </button>
   );
@@ -40,10 +40,11 @@ function page() {
         routes={{
           '/': () => (
             <SearchScope>
-              <Grab />
-              <div style={{ position: 'relative' }}>
+              <header style={{ position: 'relative' }}>
+                <h1>screen title</h1>
+                <Grab />
                 <SearchFieldStrip />
-              </div>
+              </header>
               <SearchCrossFade>
                 <p>page content</p>
               </SearchCrossFade>
@@ -92,6 +93,8 @@ describe('search views', () => {
       await act(async () => void fireEvent.click(screen.getByText('open search')));
       const field = screen.getByRole('textbox', { name: 'Search' });
       expect(document.activeElement).toBe(field);
+      // the bar under the strip is out of reach while it is open
+      expect(screen.getByText('screen title')).toHaveAttribute('inert');
       await act(async () => void fireEvent.change(field, { target: { value: 'sholawat' } }));
       await searched();
       expect(layer('search').style.opacity).toBe('1');
@@ -100,6 +103,8 @@ describe('search views', () => {
       await act(async () => void close(field));
       await settle();
       expect(field).toHaveValue('');
+      expect(screen.getByText('screen title')).not.toHaveAttribute('inert');
+      expect(document.activeElement).toBe(screen.getByText('open search'));
       expect(cubit.state.kind).toBe('SearchCleared');
       expect(layer('content').style.opacity).toBe('1');
       expect(document.querySelector('[data-search-strip]')).toHaveAttribute('data-search-strip', 'closed');

@@ -102,7 +102,7 @@ const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 /**
  * The white strip over the app bar that holds the search field; it slides open and shut with the
  * field. While shut it is clipped away and inert, out of reach of the keyboard and of assistive
- * technology. It is not unmounted, and it leaves inert at once as the search opens, before the next
+ * technology; while open, what it covers is. It is not unmounted, and it leaves inert at once as the search opens, before the next
  * render, so that the tap that opens it can focus the field (a phone only opens its keyboard inside
  * that tap).
  */
@@ -113,7 +113,25 @@ export function SearchFieldStrip() {
   const shown = mode.kind === 'SearchOpen';
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(
-    () => bloc.subscribe((s) => void strip.current?.toggleAttribute('inert', s.kind !== 'SearchOpen')),
+    () =>
+      bloc.subscribe((s) => {
+        const el = strip.current;
+        if (!el) return;
+        const open = s.kind === 'SearchOpen';
+        const focusInStrip = el.contains(document.activeElement);
+        el.toggleAttribute('inert', !open);
+        // what the strip covers is out of reach of the keyboard and assistive technology too
+        for (const covered of el.parentElement?.children ?? []) {
+          if (covered !== el) covered.toggleAttribute('inert', open);
+        }
+        // closed, the keyboard goes back to the Search action it came from
+        const lost = focusInStrip || document.activeElement === document.body;
+        if (!open && lost) {
+          el.parentElement
+            ?.querySelector<HTMLElement>('[data-action="search"]')
+            ?.focus({ preventScroll: true });
+        }
+      }),
     [bloc],
   );
   return (
