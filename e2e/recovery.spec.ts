@@ -19,11 +19,15 @@ test('offline, a screen whose code cannot load offers "Try again", which opens i
   phone,
   server,
 }) => {
+  const uncaught: string[] = [];
+  phone.on('pageerror', (e) => uncaught.push(e.message));
   await phone.context().setOffline(true);
   await start.openCard('Yatarim');
   const screen = app.topPage();
   await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  // the screen's boundary takes the failure: the page has no uncaught error of it
+  expect(uncaught.filter((m) => m.includes('AudioPlayerScreen'))).toEqual([]);
   await phone.context().setOffline(false);
   await screen.getByRole('button', { name: 'Try again' }).click();
   await expect(player.trackList()).toBeVisible();

@@ -10,10 +10,12 @@ import { afterPaint } from './toolkit/afterPaint';
 import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
 import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
 import { preloadScreensAtIdle } from './screens';
+import { retryFailedTileImagesWhenOnline } from './app/common/StyledTile';
 
 setUpHost();
 whenFirstPageCommitted(releaseFirstTaps);
 whenFirstPageCommitted(preloadScreensAtIdle);
+whenFirstPageCommitted(retryFailedTileImagesWhenOnline);
 
 declare global {
   interface Window {

@@ -79,3 +79,19 @@ export const StyledTileView = memo(function StyledTileView({ tile, onTap }: Styl
     </div>
   );
 });
+
+/**
+ * Card pictures that failed while the device was offline are asked for again once it is back
+ * online (a picture is not asked for again by itself). Returns the stop function.
+ */
+export function retryFailedTileImagesWhenOnline(): () => void {
+  const retry = () => {
+    for (const img of document.querySelectorAll<HTMLImageElement>('img.mv-tile-image')) {
+      // setting the same address loads it again
+      const src = img.getAttribute('src');
+      if (img.complete && img.naturalWidth === 0 && src) img.setAttribute('src', src);
+    }
+  };
+  window.addEventListener('online', retry);
+  return () => window.removeEventListener('online', retry);
+}

@@ -100,6 +100,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           throw e;
         },
       );
+      // the screen's view takes the failure up once it is drawn, which may be after it came:
+      // it is not an unhandled rejection of the page (the boundary reports it)
+      loading.catch(() => {});
     }
     return loading;
   };

@@ -101,12 +101,28 @@ export function createBrowserConnectivity(http: () => HttpPort, probe: ProbeSett
     onConnectivityChanged(listener) {
       let cancelled = false;
       let remove: (() => void) | null = null;
-      void Network.addListener('networkStatusChange', (status) => {
+      Network.addListener('networkStatusChange', (status) => {
         if (!cancelled) listener(connectionKindOf(status));
-      }).then((handle) => {
-        if (cancelled) void handle.remove();
-        else remove = () => void handle.remove();
-      });
+      }).then(
+        (handle) => {
+          if (cancelled) void handle.remove();
+          else remove = () => void handle.remove();
+        },
+        () => {
+          // the plugin's code did not load (offline at its first use): the window's own events
+          // still tell when the connection comes back
+          if (cancelled || typeof window === 'undefined') return;
+          const told = () => {
+            if (!cancelled) listener(navigator.onLine ? 'unknown' : 'none');
+          };
+          window.addEventListener('online', told);
+          window.addEventListener('offline', told);
+          remove = () => {
+            window.removeEventListener('online', told);
+            window.removeEventListener('offline', told);
+          };
+        },
+      );
       return () => {
         cancelled = true;
         remove?.();

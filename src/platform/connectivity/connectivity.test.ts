@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { addressBytes, connectionKindOf, probeOver } from './browser';
+import { describe, expect, it, vi } from 'vitest';
+import { addressBytes, connectionKindOf, createBrowserConnectivity, probeOver } from './browser';
 import { assertOnline, isOnline } from './port';
 import { NetworkError, OfflineError, isNetworkError } from '../errors';
 import { FakeHttp } from '../http/fake';
+
+// the plugin's web code fails to load, as it does when the app is offline at its first use
+vi.mock('@capacitor/network', () => ({
+  Network: {
+    addListener: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    getStatus: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  },
+}));
 
 const probe = { address: 'http://127.0.0.1:4173/probe', timeoutMs: 5000 };
 
@@ -58,5 +66,23 @@ describe('internet probe', () => {
     expect(addressBytes('300.0.0.1').length).toBe(0);
     expect(addressBytes('example.com').length).toBe(0);
     expect([...addressBytes('2001:db8::1')].slice(0, 4)).toEqual([0x20, 0x01, 0x0d, 0xb8]);
+  });
+});
+
+describe('without the network plugin', () => {
+  it("the window's own events tell the connection's changes, until the subscription ends", async () => {
+    const connectivity = createBrowserConnectivity(() => new FakeHttp(), { ...probe, host: 'example.org' });
+    const kinds: string[] = [];
+    const stop = connectivity.onConnectivityChanged((k) => kinds.push(k));
+    await new Promise((r) => setTimeout(r, 0));
+    const online = vi.spyOn(navigator, 'onLine', 'get');
+    online.mockReturnValue(false);
+    window.dispatchEvent(new Event('offline'));
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    stop();
+    window.dispatchEvent(new Event('online'));
+    expect(kinds).toEqual(['none', 'unknown']);
+    online.mockRestore();
   });
 });

@@ -64,4 +64,24 @@ describe('webViewMadeOnLoad', () => {
     await vi.waitFor(() => expect(real.views).toHaveLength(1));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('says so in the view, and a reload of that view loads the code again and makes it', async () => {
+    const real = new FakeWebView();
+    const load = vi
+      .fn<() => Promise<FakeWebView>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const port = webViewMadeOnLoad(load);
+    const host = document.createElement('div');
+    const e = events();
+    port.create(host, options, e);
+    await vi.waitFor(() => expect(e.onLoadError).toHaveBeenCalled());
+    expect(host.textContent).toContain('Page not available');
+    const standIn = vi.mocked(e.onCreated).mock.calls[0][0];
+    await standIn.reload();
+    expect(real.views).toHaveLength(1);
+    expect(real.current).toMatchObject({ host, options, events: e });
+    expect(e.onCreated).toHaveBeenLastCalledWith(real.current!.controller);
+    expect(host.textContent).not.toContain('Page not available');
+  });
 });

@@ -47,7 +47,8 @@ export function SeekBar() {
         aria-label="Seek"
         size="small"
         min={0}
-        max={max}
+        // a bar of no length would put its thumb nowhere (0 of 0): it stays at the start
+        max={Math.max(max, 1)}
         value={value}
         disabled={!s.isActivePlayer}
         getAriaValueText={(v) => `${durationText(v)} of ${durationText(max)}`}

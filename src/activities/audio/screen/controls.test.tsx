@@ -66,7 +66,7 @@ describe('the player controls', () => {
   });
 });
 
-describe('the seek bar on the keyboard', () => {
+describe('the seek bar', () => {
   it.each([
     ['ArrowRight', 65_000],
     ['ArrowLeft', 55_000],
@@ -82,6 +82,12 @@ describe('the seek bar on the keyboard', () => {
     expect(bar).toHaveAttribute('aria-valuetext', '01:00 of 03:20');
     fireEvent.keyDown(bar, { key });
     expect(seek).toHaveBeenCalledExactlyOnceWith(to);
+  });
+
+  it('a track of no known length puts the thumb at the start', () => {
+    act(() => cubit.emit(cubit.state.copyWith({ isActivePlayer: true, duration: 0, position: 0 })));
+    const { container } = render(withCubit(<SeekBar />));
+    expect(container.querySelector<HTMLElement>('.MuiSlider-thumb')!.style.left).toBe('0%');
   });
 
   it('stops at the ends', () => {
