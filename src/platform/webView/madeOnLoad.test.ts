@@ -19,6 +19,16 @@ function events(): WebViewEvents {
   };
 }
 
+/** A port whose code fails to come the first time (offline), then comes. */
+function failingOnce() {
+  const real = new FakeWebView();
+  const load = vi
+    .fn<() => Promise<FakeWebView>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(real);
+  return { real, load, port: webViewMadeOnLoad(load) };
+}
+
 describe('webViewMadeOnLoad', () => {
   it('makes the view once its code is there, with what it was asked, and later views at once', async () => {
     const real = new FakeWebView();
@@ -49,12 +59,7 @@ describe('webViewMadeOnLoad', () => {
   });
 
   it('tells a failed load as a load error of that view, and loads again for the next', async () => {
-    const real = new FakeWebView();
-    const load = vi
-      .fn<() => Promise<FakeWebView>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(real);
-    const port = webViewMadeOnLoad(load);
+    const { real, load, port } = failingOnce();
     const e = events();
     port.create(document.createElement('div'), options, e);
     await vi.waitFor(() =>
@@ -66,12 +71,7 @@ describe('webViewMadeOnLoad', () => {
   });
 
   it('says so in the view, and a reload of that view loads the code again and makes it', async () => {
-    const real = new FakeWebView();
-    const load = vi
-      .fn<() => Promise<FakeWebView>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(real);
-    const port = webViewMadeOnLoad(load);
+    const { real, port } = failingOnce();
     const host = document.createElement('div');
     const e = events();
     port.create(host, options, e);
