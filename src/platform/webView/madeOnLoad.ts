@@ -63,7 +63,8 @@ function unavailableNote(host: HTMLElement): HTMLElement {
   const note = host.ownerDocument.createElement('div');
   note.setAttribute('role', 'alert');
   note.style.cssText =
-    'box-sizing:border-box;height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+    'box-sizing:border-box;height:100%;display:flex;flex-direction:column;' +
+    'align-items:center;justify-content:center;' +
     'padding:24px 40px;text-align:center;font:14px/1.5 Roboto,sans-serif;color:#424242;background:#fafafa';
   const title = host.ownerDocument.createElement('strong');
   title.textContent = 'Page not available';

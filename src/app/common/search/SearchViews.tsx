@@ -102,9 +102,9 @@ const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 /**
  * The white strip over the app bar that holds the search field; it slides open and shut with the
  * field. While shut it is clipped away and inert, out of reach of the keyboard and of assistive
- * technology; while open, what it covers is. It is not unmounted, and it leaves inert at once as the search opens, before the next
- * render, so that the tap that opens it can focus the field (a phone only opens its keyboard inside
- * that tap).
+ * technology; while open, what it covers is. It is not unmounted, and it leaves inert at once as
+ * the search opens, before the next render, so that the tap that opens it can focus the field (a
+ * phone only opens its keyboard inside that tap).
  */
 export function SearchFieldStrip() {
   const bloc = useCubit(searchModeContext);
