@@ -126,7 +126,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.preload = () => {
-    if (!loaded) get().catch(() => {});
+    // a failed load is silent here: get() marks it handled, and the next opening loads again
+    if (!loaded) void get();
   };
   return LazyScreen;
 }

@@ -89,19 +89,24 @@ export async function probeOver(
   return toInternetAddresses(['0.0.0.0']);
 }
 
+/** What the browser itself tells, without the network plugin: offline, or a connection of no known kind. */
+function windowConnectionKind(): ConnectionKind {
+  return typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'unknown';
+}
+
 export function createBrowserConnectivity(http: () => HttpPort, probe: ProbeSettings): ConnectivityPort {
   return {
     async checkConnectivity() {
       try {
         return connectionKindOf(await Network.getStatus());
       } catch {
-        return typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'unknown';
+        return windowConnectionKind();
       }
     },
     onConnectivityChanged(listener) {
       let cancelled = false;
       let remove: (() => void) | null = null;
-      Network.addListener('networkStatusChange', (status) => {
+      void Network.addListener('networkStatusChange', (status) => {
         if (!cancelled) listener(connectionKindOf(status));
       }).then(
         (handle) => {
@@ -113,7 +118,7 @@ export function createBrowserConnectivity(http: () => HttpPort, probe: ProbeSett
           // still tell when the connection comes back
           if (cancelled || typeof window === 'undefined') return;
           const told = () => {
-            if (!cancelled) listener(navigator.onLine ? 'unknown' : 'none');
+            if (!cancelled) listener(windowConnectionKind());
           };
           window.addEventListener('online', told);
           window.addEventListener('offline', told);
