@@ -3,7 +3,7 @@
 // the same file in the same page. The press is the tap on a track of
 // an online playlist's list (its play while no playlist of its own runs); cloud folders need the
 // storage emulator, which the production build does not use.
-import { markTime, median, withFreshPage } from './util.mjs';
+import { markTime, median, noInterstitials, withFreshPage } from './util.mjs';
 
 const GOAL_MS = 100;
 const CARD = 'Yatarim';
@@ -95,11 +95,7 @@ async function oneRun(ctx, src, bareFirst) {
     ctx.browser,
     ctx.targets.app,
     {
-      onPage: (page) =>
-        page.addInitScript(() => {
-          // Development and test builds carry a test ad network: no interstitial in between.
-          window.__merivaneAdNetwork = { formats: { interstitial: { fill: false } } };
-        }),
+      onPage: noInterstitials,
     },
     async (page) => {
       await page.getByRole('button', { name: CARD, exact: true }).first().waitFor({ timeout: TIMEOUT_MS });

@@ -5,13 +5,10 @@
 //   - the JS heap with the first page shown and after paging through all 200 pictures.
 // The bare page gives the floor: one picture added by a tap, and a plain grid of the same 200
 // pictures scrolled the same way.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createDevServer, PROJECT_ROOT } from '../../devserver/server.mjs';
+import { rmSync } from 'node:fs';
+import { createDevServer } from '../../devserver/server.mjs';
 import { barePageRoute, BARE_PATH } from '../bare.mjs';
-import { median, withFreshPage } from './util.mjs';
+import { buildDir, buildE2e, median, noInterstitials, settled, tap, withFreshPage } from './util.mjs';
 
 const CPU = 4;
 const CARD = 'Renungan';
@@ -19,32 +16,6 @@ const FOLDER = 'Renungan Hati';
 const PICTURES = 200;
 const GRID = '[data-testid="galleryPhotosGridView"]';
 const TIMEOUT_MS = 60000;
-
-/** The e2e build, pointed at this server's ports, into a folder of its own. */
-function buildE2e(outDir, httpPort, httpsPort) {
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: PROJECT_ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, E2E_HTTP_PORT: String(httpPort), E2E_HTTPS_PORT: String(httpsPort) },
-  });
-  if (r.status !== 0) throw new Error('[bench] the e2e build failed');
-}
-
-const noInterstitial = (p) =>
-  p.addInitScript(() => {
-    window.__merivaneAdNetwork = { formats: { interstitial: { fill: false } } };
-  });
-
-/** A finger's tap at the element's centre, sent through the DevTools protocol. */
-async function tap(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Arms the page: resolves with the ms from the next touchend to the frame after `ready()` holds. */
 function armTapToPaint(page, readySource) {
@@ -139,29 +110,6 @@ async function bareGrid(page, origin) {
   );
 }
 
-/** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
-function settled(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: true });
-        const started = performance.now();
-        const check = () => {
-          const now = performance.now();
-          if (now - last >= 500 || now - started > 10000) {
-            observer.disconnect();
-            resolve();
-          } else setTimeout(check, 100);
-        };
-        setTimeout(check, 100);
-      }),
-  );
-}
-
 /** The start page with the gallery's card, tapped once the page has settled, as a person would. */
 async function openGallery(page) {
   const card = page.getByRole('button', { name: CARD, exact: true }).first();
@@ -175,11 +123,14 @@ export const measures = [
   {
     name: 'gallery',
     async run(ctx) {
-      const outDir = mkdtempSync(join(tmpdir(), 'merivane-bench-gallery-'));
+      const outDir = buildDir('gallery');
       const server = createDevServer({ staticDir: outDir, routes: [barePageRoute()], quiet: true });
       const running = await server.listen({ port: 0, tlsPort: 0 });
       const origin = running.http;
-      buildE2e(outDir, new URL(running.http).port, new URL(running.https).port);
+      buildE2e(outDir, {
+        E2E_HTTP_PORT: new URL(running.http).port,
+        E2E_HTTPS_PORT: new URL(running.https).port,
+      });
       const appUrl = new URL('/', origin).href;
       const bareUrl = new URL(BARE_PATH, origin).href;
       const s = {
@@ -195,20 +146,25 @@ export const measures = [
       let note = '';
       try {
         for (let i = 0; i < ctx.runs; i++) {
-          await withFreshPage(ctx.browser, appUrl, { cpuRate: CPU, onPage: noInterstitial }, async (page) => {
-            const card = await openGallery(page);
-            await armTapToPaint(page, firstThumbnailReady);
-            await tap(page, card);
-            s.tap.push(await page.evaluate(() => window.__tapToPaint));
-            await page.locator(`${GRID} img`).first().waitFor();
-            s.heapStart.push(await heapMb(page));
-            await pageThroughAll(page);
-            s.heapEnd.push(await heapMb(page));
-            const pass = await scrollPass(page, GRID);
-            s.p95.push(pass.p95);
-            s.worst.push(pass.worst);
-            s.longTasks.push(pass.longTasks);
-          });
+          await withFreshPage(
+            ctx.browser,
+            appUrl,
+            { cpuRate: CPU, onPage: noInterstitials },
+            async (page) => {
+              const card = await openGallery(page);
+              await armTapToPaint(page, firstThumbnailReady);
+              await tap(page, card);
+              s.tap.push(await page.evaluate(() => window.__tapToPaint));
+              await page.locator(`${GRID} img`).first().waitFor();
+              s.heapStart.push(await heapMb(page));
+              await pageThroughAll(page);
+              s.heapEnd.push(await heapMb(page));
+              const pass = await scrollPass(page, GRID);
+              s.p95.push(pass.p95);
+              s.worst.push(pass.worst);
+              s.longTasks.push(pass.longTasks);
+            },
+          );
           await withFreshPage(ctx.browser, bareUrl, { cpuRate: CPU }, async (page) => {
             await page.evaluate(
               (src) => {

@@ -4,14 +4,11 @@
 // start and at the end, with the bare page's heap beside them). The folders come from the storage
 // emulator, which only development and test builds use: this measure makes its own test build
 // pointed at its own content server.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createDevServer, PROJECT_ROOT } from '../../devserver/server.mjs';
+import { createDevServer } from '../../devserver/server.mjs';
 import { barePageRoute, BARE_PATH } from '../bare.mjs';
-import { median, withFreshPage } from './util.mjs';
+import { armBareHeading, buildDir, buildE2e, median, noInterstitials, withFreshPage } from './util.mjs';
 
 const CPU = 4;
 const GOAL_MS = 1000;
@@ -28,24 +25,6 @@ function freePort() {
       const { port } = s.address();
       s.close(() => resolve(port));
     });
-  });
-}
-
-/** A test build whose storage emulator is the content server on `port`. */
-function buildFor(port) {
-  const outDir = mkdtempSync(join(tmpdir(), 'merivane-bench-pdf-'));
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: PROJECT_ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, VITE_HTTP_ORIGIN: `http://127.0.0.1:${port}` },
-  });
-  if (r.status !== 0) throw new Error('[bench] the test build failed');
-  return outDir;
-}
-
-function noInterstitials(page) {
-  return page.addInitScript(() => {
-    window.__merivaneAdNetwork = { formats: { interstitial: { fill: false } } };
   });
 }
 
@@ -94,14 +73,7 @@ async function firstPage(appUrl, bareUrl, ctx) {
     );
     samples.bare.push(
       await withFreshPage(ctx.browser, bareUrl, { cpuRate: CPU }, async (p) => {
-        await p.evaluate(() =>
-          document.querySelector('h1').addEventListener('click', () => {
-            const line = document.createElement('p');
-            line.dataset.tapped = '';
-            line.textContent = 'tapped';
-            document.body.append(line);
-          }),
-        );
+        await armBareHeading(p);
         return clickToPaint(p, 'h1', '[data-tapped]');
       }),
     );
@@ -178,7 +150,8 @@ export const measures = [
     name: 'pdf',
     async run(ctx) {
       const port = await freePort();
-      const outDir = buildFor(port);
+      // the test build whose storage emulator is the content server on `port`
+      const outDir = buildE2e(buildDir('pdf'), { VITE_HTTP_ORIGIN: `http://127.0.0.1:${port}` });
       const server = createDevServer({ staticDir: outDir, routes: [barePageRoute()], quiet: true });
       const running = await server.listen({ port, tlsPort: null });
       const appUrl = new URL('/', running.http).href;

@@ -2,14 +2,20 @@
 // painted, and from a tap on the menu button of the drawer screen (only the e2e build has one)
 // to the drawer's first rows painted. The floor page gives the same two on our bare stack (its
 // cards, its drawer); the bare page its first paint, and a tap that adds one line to it.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createDevServer, PROJECT_ROOT } from '../../devserver/server.mjs';
+import { rmSync } from 'node:fs';
+import { createDevServer } from '../../devserver/server.mjs';
 import { barePageRoute, BARE_PATH } from '../bare.mjs';
 import { allGoals, limitGoal, ratioGoal } from '../report.mjs';
-import { firstContentfulPaint, median, settled, withFreshPage } from './util.mjs';
+import {
+  armBareHeading,
+  buildDir,
+  buildE2e,
+  firstContentfulPaint,
+  median,
+  settled,
+  touchAt,
+  withFreshPage,
+} from './util.mjs';
 
 const CPU = 4;
 const DRAWER_SCREEN = '/e2e_drawer_test';
@@ -77,11 +83,7 @@ async function tapToPaint(page, tapTarget, selector) {
       mo.observe(document.body, { childList: true, subtree: true, attributes: true });
     });
   }, selector);
-  const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   return page.evaluate(within('window.__tapToPaint', 20000));
 }
 
@@ -115,19 +117,8 @@ async function startPageCards(ctx) {
   };
 }
 
-/** The e2e build (the one with the drawer screen), built apart so no other build is touched. */
-function buildE2e() {
-  const outDir = mkdtempSync(join(tmpdir(), 'merivane-bench-e2e-'));
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: PROJECT_ROOT,
-    stdio: 'ignore',
-  });
-  if (r.status !== 0) throw new Error('[bench] the e2e build failed');
-  return outDir;
-}
-
 async function drawerOpening(ctx) {
-  const outDir = buildE2e();
+  const outDir = buildE2e(buildDir('e2e'));
   const server = createDevServer({ staticDir: outDir, routes: [barePageRoute()], quiet: true });
   const running = await server.listen({ port: 0, tlsPort: null });
   const appUrl = new URL('/', running.http).href;
@@ -159,14 +150,7 @@ async function drawerOpening(ctx) {
       );
       samples.bare.push(
         await withFreshPage(ctx.browser, bareUrl, { cpuRate: CPU }, async (p) => {
-          await p.evaluate(() =>
-            document.querySelector('h1').addEventListener('click', () => {
-              const line = document.createElement('p');
-              line.dataset.tapped = '';
-              line.textContent = 'tapped';
-              document.body.append(line);
-            }),
-          );
+          await armBareHeading(p);
           return tapToPaint(p, 'h1', '[data-tapped]');
         }),
       );

@@ -1,4 +1,9 @@
 // Helpers for measures: a fresh phone page per load, CPU throttling, medians.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PROJECT_ROOT } from '../../devserver/server.mjs';
 import { PHONE } from '../chromium.mjs';
 
 export function median(values) {
@@ -123,5 +128,58 @@ export function settled(page) {
         };
         setTimeout(check, 100);
       }),
+  );
+}
+
+/** A temporary folder for one measure's build. */
+export function buildDir(name) {
+  return mkdtempSync(join(tmpdir(), `merivane-bench-${name}-`));
+}
+
+/**
+ * The e2e build (demo content, test ads, the drawer screen) into `outDir`, so no other build is
+ * touched; `env` points it at a server's ports.
+ */
+export function buildE2e(outDir, env = {}) {
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: PROJECT_ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
+  if (r.status !== 0) throw new Error('[bench] the e2e build failed');
+  return outDir;
+}
+
+/** Development and test builds carry a test ad network: no interstitial in between. */
+export function noInterstitials(page) {
+  return page.addInitScript(() => {
+    window.__merivaneAdNetwork = { formats: { interstitial: { fill: false } } };
+  });
+}
+
+/** A finger's tap at the point, sent straight through the DevTools protocol. */
+export async function touchAt(page, { x, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger's tap at the element's centre. */
+export async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await touchAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** The bare page's tap target: its heading adds a line `[data-tapped]` when tapped. */
+export function armBareHeading(page) {
+  return page.evaluate(() =>
+    document.querySelector('h1').addEventListener('click', () => {
+      const line = document.createElement('p');
+      line.dataset.tapped = '';
+      line.textContent = 'tapped';
+      document.body.append(line);
+    }),
   );
 }

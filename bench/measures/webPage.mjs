@@ -1,7 +1,7 @@
 // A shipped archive on a phone with the CPU slowed 4x: from the tap on its card on the start page
 // to the first contentful paint of the archive's page in the web view's frame. The floor: the same
 // file in a frame that a tap on the bare page adds.
-import { median, withFreshPage } from './util.mjs';
+import { median, settled, tap, withFreshPage } from './util.mjs';
 
 const CPU = 4;
 const CARD = 'Ratib Wali 3';
@@ -42,38 +42,6 @@ function arm(page, selector) {
     },
     { sel: selector, timeout: TIMEOUT_MS },
   );
-}
-
-/** Waits until the page's main thread has run no long task for half a second (at most 10 s). */
-function settled(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: true });
-        const started = performance.now();
-        const check = () => {
-          const now = performance.now();
-          if (now - last >= 500 || now - started > 10000) {
-            observer.disconnect();
-            resolve();
-          } else setTimeout(check, 100);
-        };
-        setTimeout(check, 100);
-      }),
-  );
-}
-
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function appRun(ctx) {

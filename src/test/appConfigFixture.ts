@@ -1,6 +1,7 @@
 // An AppConfig over the test records, for unit tests of start-up and its services.
 import type { AppConfig } from '../app/appConfig';
 import { PingEndpointConfig } from '../model/settings';
+import type { ActivityRoute } from '../model';
 import { buildAppConfig } from '../app/startup';
 import { masterTheme } from '../model/themes/masterTheme';
 import { testDrawer, testRouteTable } from './testRouteTable';
@@ -51,10 +52,15 @@ export const testBuildSettings = (
   ...over,
 });
 
-export function testAppConfig(units: UnitLists = defaultUnits(), build = testBuildSettings()): AppConfig {
+/** `extraRoutes` join the test records' routes, for the screen a test opens. */
+export function testAppConfig(
+  units: UnitLists = defaultUnits(),
+  build = testBuildSettings(),
+  extraRoutes: readonly ActivityRoute[] = [],
+): AppConfig {
   return buildAppConfig(
     {
-      routeTable: testRouteTable,
+      routeTable: extraRoutes.length ? () => [...testRouteTable(), ...extraRoutes] : testRouteTable,
       appTheme: masterTheme,
       bannerAdUnits: () => units.banner ?? [],
       interstitialAdUnits: () => units.interstitial ?? [],

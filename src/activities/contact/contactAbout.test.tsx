@@ -1,62 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
-import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { contactRecord1664800529 } from '../../test/configRecords';
 import { ContactActivityRoute } from '../../model';
-import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/runtimeState';
-import type { AppConfig } from '../../app/appConfig';
-import { defaultUnits, testBuildSettings, testEndpoint } from '../../test/appConfigFixture';
-import { buildAppConfig } from '../../app/startup';
-import { masterTheme } from '../../model/themes/masterTheme';
-import { registerScreen } from '../../app/navigation/screenRegistry';
-import { testDrawer, testRouteTable } from '../../test/testRouteTable';
+import { renderTestApp } from '../../test/renderTestApp';
 import '../../test/screens';
 import { LONG_PRESS_MS } from './ContactScreen';
 import { mapLink } from './mapLink';
 
 let p: FakePlatform;
-let nav: NavigatorState | undefined;
-function Grab() {
-  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
-  nav = useNavigator();
-  return null;
-}
-
 beforeEach(() => {
   p = installFakePlatform();
-  registerScreen('PageLayoutActivityRoute', () => <Grab />);
 });
 afterEach(() => {
   cleanup();
   resetPlatform();
 });
 
-function appWithContact(): AppConfig {
-  const units = defaultUnits();
-  return buildAppConfig(
-    {
-      routeTable: () => [
-        ...testRouteTable(),
-        new ContactActivityRoute({ styles: new Map(), activity: contactRecord1664800529() }),
-      ],
-      appTheme: masterTheme,
-      bannerAdUnits: () => units.banner,
-      interstitialAdUnits: () => units.interstitial,
-      navigationDrawer: testDrawer,
-      nativeAdUnits: () => units.native,
-      pingEndpoint: testEndpoint,
-    },
-    testBuildSettings(),
-  );
-}
-
 async function openRoute(route: string) {
-  render(<RootAppView config={appWithContact()} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
-  await act(async () => void nav!.pushNamed(route));
+  const app = renderTestApp([
+    new ContactActivityRoute({ styles: new Map(), activity: contactRecord1664800529() }),
+  ]);
+  await act(async () => void app.navigator().pushNamed(route));
   // both screens load their code with their first opening
   await waitFor(() =>
     expect(document.querySelector('[data-screen="about"], [data-screen="contact"]')).not.toBeNull(),

@@ -4,16 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import { SnackBarHost } from '../../toolkit/snackbar';
-import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { cloudGalleryRecord1664851128 } from '../../test/configRecords';
 import { cloudOptionsForApp } from '../../app/common/cloudOptionsForApp';
-import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/runtimeState';
-import { buildAppConfig } from '../../app/startup';
-import { registerScreen } from '../../app/navigation/screenRegistry';
-import { masterTheme } from '../../model/themes/masterTheme';
-import { defaultUnits, testBuildSettings, testEndpoint } from '../../test/appConfigFixture';
-import { testDrawer, testRouteTable } from '../../test/testRouteTable';
+import { renderTestApp } from '../../test/renderTestApp';
 import '../../test/screens';
 import { GalleryPicturesView } from './GalleryScreen';
 import { galleryPicture } from './pictures';
@@ -79,31 +72,13 @@ describe('the gallery list view', () => {
 });
 
 describe('the photo viewer', () => {
-  let nav: NavigatorState | undefined;
-  function Grab() {
-    nav = useNavigator();
-    return null;
-  }
+  let app: ReturnType<typeof renderTestApp>;
   const pictures = [galleryPicture('http://h/a.jpg', 'a.jpg'), galleryPicture('http://h/b.jpg', 'b.jpg')];
 
   async function openViewer() {
-    registerScreen('PageLayoutActivityRoute', () => <Grab />);
-    const units = defaultUnits();
-    const config = buildAppConfig(
-      {
-        routeTable: testRouteTable,
-        appTheme: masterTheme,
-        bannerAdUnits: () => units.banner,
-        interstitialAdUnits: () => units.interstitial,
-        navigationDrawer: testDrawer,
-        nativeAdUnits: () => units.native,
-        pingEndpoint: testEndpoint,
-      },
-      testBuildSettings(),
-    );
-    render(<RootAppView config={config} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
+    app = renderTestApp();
     await act(async () => {
-      void nav!.push({
+      void app.navigator().push({
         settings: { name: record.route },
         builder: () => <PhotoViewerPage pictures={pictures} initialIndex={1} record={record} />,
       });
@@ -118,7 +93,8 @@ describe('the photo viewer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(await screen.findByText('Sharing')).toBeVisible();
     await act(
-      async () => void nav!.push({ settings: { name: 'sheet' }, modal: true, builder: () => <p>sheet</p> }),
+      async () =>
+        void app.navigator().push({ settings: { name: 'sheet' }, modal: true, builder: () => <p>sheet</p> }),
     );
     await act(async () => answer());
     await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());

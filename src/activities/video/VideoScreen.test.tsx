@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { resetPlatform } from '../../platform';
 import type { FakeVideoPlayerController } from '../../platform/videoPlayer/fake';
 import type { VideoPlayerValue } from '../../platform/videoPlayer/port';
-import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { youtubeRecord1659389868 } from '../../test/configRecords';
 import { YoutubeActivityRoute } from '../../model';
-import { RootAppView } from '../../app/RootAppView';
-import { AppRuntimeState } from '../../app/runtimeState';
-import { buildAppConfig } from '../../app/startup';
 import { appHostSettings } from '../../app/hostSettings';
 import { videoIdOf } from '../../app/navigation/videoReference';
-import { registerScreen } from '../../app/navigation/screenRegistry';
-import { masterTheme } from '../../model/themes/masterTheme';
-import { defaultUnits, testBuildSettings, testEndpoint } from '../../test/appConfigFixture';
-import { testDrawer, testRouteTable } from '../../test/testRouteTable';
+import { renderTestApp } from '../../test/renderTestApp';
 import '../../test/screens';
 import { VIDEO_SPEEDS } from './VideoControls';
 
@@ -25,16 +18,10 @@ const VIDEO_ID = videoIdOf(record.videoUrl);
 const META = { videoId: VIDEO_ID, title: 'A title', author: 'An author', durationMs: 200_000 };
 
 let p: FakePlatform;
-let nav: NavigatorState | undefined;
-function Grab() {
-  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
-  nav = useNavigator();
-  return null;
-}
+let app: ReturnType<typeof renderTestApp>;
 
 beforeEach(() => {
   p = installFakePlatform();
-  registerScreen('PageLayoutActivityRoute', () => <Grab />);
 });
 afterEach(() => {
   cleanup();
@@ -42,24 +29,8 @@ afterEach(() => {
 });
 
 async function openVideo(): Promise<FakeVideoPlayerController> {
-  const units = defaultUnits();
-  const config = buildAppConfig(
-    {
-      routeTable: () => [
-        ...testRouteTable(),
-        new YoutubeActivityRoute({ styles: new Map(), activity: record }),
-      ],
-      appTheme: masterTheme,
-      bannerAdUnits: () => units.banner,
-      interstitialAdUnits: () => units.interstitial,
-      navigationDrawer: testDrawer,
-      nativeAdUnits: () => units.native,
-      pingEndpoint: testEndpoint,
-    },
-    testBuildSettings(),
-  );
-  render(<RootAppView config={config} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
-  await act(async () => void nav!.pushNamed(record.route));
+  app = renderTestApp([new YoutubeActivityRoute({ styles: new Map(), activity: record })]);
+  await act(async () => void app.navigator().pushNamed(record.route));
   // the screen loads lazily; a busy machine may take a while
   await screen.findByTestId('video-screen', {}, { timeout: 5000 });
   return p.videoPlayer.last!;
@@ -150,7 +121,7 @@ describe('video screen', () => {
 
   it('pauses and lets the player go when the screen is left', async () => {
     const c = await openVideo();
-    await act(async () => void nav!.pop());
+    await act(async () => void app.navigator().pop());
     expect(c.commands).toEqual([{ op: 'pause' }]);
     expect(c.disposed).toBe(true);
     expect(c.attached).toBe(0);

@@ -1,33 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetPlatform } from '../../../platform';
-import { useNavigator, type NavigatorState } from '../../../toolkit/navigator';
 import { PdfReaderActivityRoute } from '../../../model';
 import { cloudPdfRecord1664803060 } from '../../../test/configRecords';
-import { RootAppView } from '../../../app/RootAppView';
-import { AppRuntimeState } from '../../../app/runtimeState';
-import { buildAppConfig } from '../../../app/startup';
 import { cloudOptionsForApp } from '../../../app/common/cloudOptionsForApp';
 import { registerScreen } from '../../../app/navigation/screenRegistry';
-import { masterTheme } from '../../../model/themes/masterTheme';
-import { defaultUnits, testBuildSettings, testEndpoint } from '../../../test/appConfigFixture';
-import { testDrawer, testRouteTable } from '../../../test/testRouteTable';
+import { renderTestApp } from '../../../test/renderTestApp';
 import '../../../test/screens';
 import type { PdfDocumentHandle } from '../renderer/pdfDocument';
 import { PdfListScreen } from './PdfListScreen';
 
 const record = cloudPdfRecord1664803060(); // "Fiqih", the folder "Fikih"
 let p: FakePlatform;
-let nav: NavigatorState | undefined;
+let app: ReturnType<typeof renderTestApp>;
 let freed: string[];
-
-function Grab() {
-  // eslint-disable-next-line react-hooks/globals -- the test reads the navigator the tree made
-  nav = useNavigator();
-  return null;
-}
 
 /** A renderer whose documents have as many pages as the file's text says. */
 const open = async (bytes: Uint8Array): Promise<PdfDocumentHandle> => {
@@ -52,24 +40,8 @@ function folder(files: [string, number][]) {
 }
 
 async function openPdfScreen() {
-  const units = defaultUnits();
-  const config = buildAppConfig(
-    {
-      routeTable: () => [
-        ...testRouteTable(),
-        new PdfReaderActivityRoute({ styles: new Map(), activity: record }),
-      ],
-      appTheme: masterTheme,
-      bannerAdUnits: () => units.banner,
-      interstitialAdUnits: () => units.interstitial,
-      navigationDrawer: testDrawer,
-      nativeAdUnits: () => units.native,
-      pingEndpoint: testEndpoint,
-    },
-    testBuildSettings(),
-  );
-  render(<RootAppView config={config} runtime={new AppRuntimeState()} useBrowserHistory={false} />);
-  await act(async () => void nav!.pushNamed(record.route));
+  app = renderTestApp([new PdfReaderActivityRoute({ styles: new Map(), activity: record })]);
+  await act(async () => void app.navigator().pushNamed(record.route));
 }
 
 const listings = () => p.cloud.calls.filter((c) => c.op === 'list').length;
@@ -77,7 +49,6 @@ const listings = () => p.cloud.calls.filter((c) => c.op === 'list').length;
 beforeEach(() => {
   p = installFakePlatform();
   freed = [];
-  registerScreen('PageLayoutActivityRoute', () => <Grab />);
   registerScreen('PdfReaderActivityRoute', ({ activity }) => (
     <PdfListScreen record={activity} openDocument={open} />
   ));
@@ -100,7 +71,7 @@ describe('PDF list screen', { timeout: 20_000 }, () => {
     await userEvent.click(rows[0]);
     expect(await screen.findByRole('button', { name: 'page 1 of 12' })).toBeVisible();
     expect(screen.getAllByRole('button', { name: 'Share' }).length).toBeGreaterThan(0);
-    await act(async () => void nav!.pop());
+    await act(async () => void app.navigator().pop());
     await act(async () => void window.dispatchEvent(new Event('resize')));
     expect(screen.getByRole('list', { name: 'Documents' })).toBeVisible();
     expect(listings()).toBe(1);
@@ -111,9 +82,9 @@ describe('PDF list screen', { timeout: 20_000 }, () => {
     folder([['Dalail.pdf', 3]]);
     await openPdfScreen();
     expect(await screen.findByRole('button', { name: 'page 1 of 3' })).toBeVisible();
-    expect(nav!.stack.map((r) => r.settings.name)).toEqual([expect.any(String), record.route]);
+    expect(app.navigator().stack.map((r) => r.settings.name)).toEqual([expect.any(String), record.route]);
     expect(screen.queryByRole('list', { name: 'Documents' })).toBeNull();
-    await act(async () => void nav!.pop());
+    await act(async () => void app.navigator().pop());
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(freed).toEqual(['Dalail.pdf']);
   });
