@@ -6,14 +6,14 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
-import type { RateDialogResult } from './rateAppService';
+import type { RateAnswer } from './rateAppService';
 
 export interface RateAppDialogProps {
   readonly open: boolean;
   readonly title?: string;
   readonly message?: string;
   readonly onClose: () => void;
-  readonly onPress: (result: Exclude<RateDialogResult, undefined>) => void;
+  readonly onPress: (result: RateAnswer) => void;
 }
 
 export function RateAppDialog({ open, title, message, onClose, onPress }: RateAppDialogProps) {

@@ -4,11 +4,17 @@ import { Suspense, createContext, useContext, useEffect, useRef, useState, type 
 import { lazyView } from '../../common/lazyView';
 import type { AppConfig } from '../../appConfig';
 import type { RateAppFacility } from './rateAppFacility';
-import { RateAppService, maybeShowRatePrompt, setupRateApp, type RateDialogResult } from './rateAppService';
+import {
+  RateAppService,
+  maybeShowRatePrompt,
+  setupRateApp,
+  type RateAnswer,
+  type RateDialogResult,
+} from './rateAppService';
 
 const RateAppContext = createContext<RateAppService | null>(null);
 
-// the dialog's code loads with the first prompt; a prompt whose dialog cannot load is dismissed
+// the dialog's code loads with the first prompt; a prompt whose dialog cannot load ends unshown
 const RateAppDialog = lazyView(() => import('./RateAppDialog').then((m) => m.RateAppDialog));
 
 interface OpenRequest {
@@ -46,7 +52,7 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
     request?.resolve(result);
     setRequest(null);
   };
-  const press = (result: Exclude<RateDialogResult, undefined>) => {
+  const press = (result: RateAnswer) => {
     const facility = request?.facility;
     close(result);
     if (!facility) return;
@@ -69,7 +75,7 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
             message={request?.message}
             onClose={() => close(undefined)}
             onPress={press}
-            onLoadFailed={() => close(undefined)}
+            onLoadFailed={() => close('notShown')}
           />
         </Suspense>
       )}

@@ -16,7 +16,10 @@ export const DEFAULT_RATE_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
 /** How the dialog closed: by one of its buttons, or dismissed (undefined). */
-export type RateDialogResult = 'rate' | 'later' | 'no' | undefined;
+/** A button of the dialog. */
+export type RateAnswer = 'rate' | 'later' | 'no';
+/** `undefined`: dismissed; 'notShown': the dialog could not be shown (its code did not load). */
+export type RateDialogResult = RateAnswer | 'notShown' | undefined;
 
 /** Shows the in-app rating dialog and resolves when it closes. */
 export type RateDialogPresenter = (request: {
@@ -116,6 +119,7 @@ export async function showRateDialog(
     message: message || DEFAULT_RATE_MESSAGE,
     facility,
   });
+  // a dialog that never showed was not dismissed: nothing is recorded, the next build offers it again
   if (result === undefined && onDismissed) await onDismissed();
 }
 
