@@ -1,7 +1,7 @@
 // Nothing goes blank and nothing stays broken: a screen whose code cannot load shows a way to try
 // again, and a cloud folder that failed while the server was down opens once it is back.
 import { test, expect } from './fixtures';
-import { AppPage, AudioPlayer, StartPage } from './pages';
+import { AppPage, AudioPlayer, GalleryScreen, PdfReader, PhotoViewer, StartPage } from './pages';
 
 let app: AppPage;
 let start: StartPage;
@@ -65,4 +65,38 @@ test('with the server down, then up, a cloud folder opens on retry', async ({ se
   await server.setFaults();
   await app.topPage().getByRole('button', { name: 'Try again' }).click();
   await expect(player.trackTitle()).toHaveText('Track 01');
+});
+
+test('a picture whose viewer code cannot load offers "Try again" and Back; the gallery stays', async ({
+  phone,
+  server,
+}) => {
+  const gallery = new GalleryScreen(app);
+  const viewer = new PhotoViewer(app);
+  await gallery.openFromStartPage('Renungan');
+  await server.setFaults({ mode: 'offline', prefix: '/assets/PhotoViewerPage' });
+  await gallery.tile('Picture 001.jpg').tap();
+  const failed = app.topPage();
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect(gallery.tile('Picture 001.jpg')).toBeVisible();
+
+  await gallery.tile('Picture 002.jpg').tap();
+  await expect(app.topPage().getByRole('button', { name: 'Try again' })).toBeVisible();
+  await server.setFaults();
+  await app.topPage().getByRole('button', { name: 'Try again' }).click();
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  await expect(phone.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('a PDF folder whose reader code cannot load says "Network error", and opens on "Try again"', async ({
+  server,
+}) => {
+  const pdf = new PdfReader(app);
+  await server.setFaults({ mode: 'offline', prefix: '/assets/pdf' });
+  await pdf.openFromDrawer(PdfReader.ROUTES.terjemah);
+  await expect(pdf.top.getByText('Network error')).toBeVisible();
+  await server.setFaults();
+  await pdf.top.getByRole('button', { name: 'Try again' }).click();
+  await expect(pdf.rows).toHaveCount(3);
 });

@@ -1,6 +1,6 @@
 // The photo gallery screen: the pictures of a cloud folder in a grid of square tiles, a page at a
 // time as the user scrolls, each opening the photo viewer.
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -9,6 +9,7 @@ import { useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator } from '../../toolkit/navigator';
 import { platform } from '../../platform';
 import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
+import { lazyScreen, pushedPage } from '../../app/navigation/PageBoundary';
 import { appColumnWidth } from '../../app/common/appColumn';
 import { NavigationDispatcher } from '../../app/navigation/dispatcher';
 import { ErrorView } from '../../app/common/ErrorView';
@@ -24,9 +25,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource, type GalleryPicture, type ScreenSize } from './pictures';
 
 // the viewer (zoom, crop) loads with the first picture opened, not with the grid
-const PhotoViewerPage = lazy(() =>
-  import('./viewer/PhotoViewerPage').then((m) => ({ default: m.PhotoViewerPage })),
-);
+const PhotoViewerPage = lazyScreen(() => import('./viewer/PhotoViewerPage').then((m) => m.PhotoViewerPage));
 
 const GAP = 4;
 
@@ -42,14 +41,11 @@ export function PhotoGalleryScreen({ record }: { record: PhotoGalleryActivityCon
   const openPicture = useCallback(
     (pictures: readonly GalleryPicture[], index: number) => {
       void NavigationDispatcher.instance.dispatchNavigation(record, () => {
-        void nav.push({
-          settings: { name: record.route, arguments: { picture: index } },
-          builder: () => (
-            <Suspense fallback={null}>
-              <PhotoViewerPage pictures={pictures} initialIndex={index} record={record} />
-            </Suspense>
-          ),
-        });
+        void nav.push(
+          pushedPage({ name: record.route, arguments: { picture: index } }, () => (
+            <PhotoViewerPage pictures={pictures} initialIndex={index} record={record} />
+          )),
+        );
       });
     },
     [nav, record],

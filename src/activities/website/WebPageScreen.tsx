@@ -9,6 +9,7 @@ import { platform } from '../../platform';
 import { CubitProvider, cubitContext, useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator, usePopGuard, type NavigatorState } from '../../toolkit/navigator';
 import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
+import { pushedPage } from '../../app/navigation/PageBoundary';
 import { recordActions } from '../../app/navigation/RecordToolbar';
 import type { AppBarAction } from '../../app/navigation/appBarActions';
 import { NavigationDispatcher, openInternalLink } from '../../app/navigation/dispatcher';
@@ -53,10 +54,7 @@ export function copyWebPageConfig(
 
 /** Pushes a new web page screen for the record (sub-pages of archives, the error page). */
 export function pushWebPageScreen(nav: NavigatorState, record: WebPageActivityConfig): void {
-  void nav.push({
-    settings: { name: record.route },
-    builder: () => <WebPageScreen record={record} />,
-  });
+  void nav.push(pushedPage({ name: record.route }, () => <WebPageScreen record={record} />));
 }
 
 /** The back key: one step back in the page's history (two past the error page), else close. */

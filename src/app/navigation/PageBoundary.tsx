@@ -1,12 +1,21 @@
 // Each page's own error boundary: a page that fails to render (or whose code fails to load) is
 // reported once and shows a way to try again or go back, while the pages below keep working.
-import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ErrorView } from '../common/ErrorView';
 import { reportError } from '../services/errorReporting';
+import { useNavigator, type PageRoute, type RouteSettings } from '../../toolkit/navigator';
 import { pageCommittedMark } from './pageCommitted';
 
 // Bumped by "Try again" and by every new page: loads that failed before it are made again.
@@ -66,6 +75,23 @@ export class PageBoundary extends Component<PageBoundaryProps, { error: unknown 
       </div>
     );
   }
+}
+
+function PushedPageBoundary({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <PageBoundary onBack={() => navigator.pop()}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </PageBoundary>
+  );
+}
+
+/**
+ * A page a screen pushes itself (not a named route: a sub-page, a viewer), in a boundary of its
+ * own as every named page is, so that its failure leaves the pages below working.
+ */
+export function pushedPage(settings: RouteSettings, build: () => ReactNode): PageRoute {
+  return { settings, builder: () => <PushedPageBoundary>{build()}</PushedPageBoundary> };
 }
 
 /** A screen whose code loads with its first opening, or earlier when asked. */

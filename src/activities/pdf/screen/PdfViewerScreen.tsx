@@ -10,6 +10,7 @@ import type { PdfReaderActivityConfig } from '../../../model';
 import { CubitProvider, cubitContext, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import type { PageRoute } from '../../../toolkit/navigator';
 import { ScreenScaffold } from '../../../app/navigation/ScreenScaffold';
+import { pushedPage } from '../../../app/navigation/PageBoundary';
 import { recordActions } from '../../../app/navigation/RecordToolbar';
 import type { AppBarAction } from '../../../app/navigation/appBarActions';
 import { materialIcon } from '../../../app/common/materialIcons';
@@ -79,10 +80,9 @@ export function pdfViewerRoute(
   doc: FilePdfDoc,
   ownsDocument: boolean,
 ): PageRoute {
-  return {
-    settings: { name: record.route },
-    builder: () => <PdfViewerScreen record={record} doc={doc} ownsDocument={ownsDocument} />,
-  };
+  return pushedPage({ name: record.route }, () => (
+    <PdfViewerScreen record={record} doc={doc} ownsDocument={ownsDocument} />
+  ));
 }
 
 function PdfViewerBody({ doc }: { doc: FilePdfDoc }) {
