@@ -28,6 +28,25 @@ describe('the background audio service', () => {
     expect(mediaElement.element.currentTime).toBe(5);
   });
 
+  it('Stop on the lock screen takes the player off it: no later Play starts the stopped one', async () => {
+    const mediaElement = new FakeMediaElementPort();
+    const mediaSession = new FakeMediaSession();
+    setPlatform({ mediaElement, mediaSession });
+    const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, [
+      mediaItem({ id: 'http://h/a.mp3', title: 'a' }),
+    ]);
+    await handler.ready;
+    await handler.play();
+    expect(mediaSession.playbackState).toBe('playing');
+    mediaSession.act('stop');
+    await settle();
+    expect(mediaSession.act('play')).toBe(false);
+    expect([...mediaSession.handlers.keys()]).toEqual([]);
+    expect(mediaSession.metadata).toBeNull();
+    expect(mediaSession.playbackState).toBe('none');
+    expect(mediaElement.element.paused).toBe(true);
+  });
+
   it('binds nothing where there is no media session', async () => {
     const mediaSession = new FakeMediaSession(false);
     setPlatform({ mediaElement: new FakeMediaElementPort(), mediaSession });

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler } from './AudioPlayerHandler';
 import type { ActivePlayerRouteCubit, MediaItem, PlaybackState } from './types';
-import { isOnline, platform, type MediaSessionPort } from '../../../platform';
+import { isOnline, platform, type MediaSessionActionName, type MediaSessionPort } from '../../../platform';
 import { defaultArtworkUrl } from '../artwork/assetAddress';
 
 /** Set-up values of the background service (the notification lives in the native shells). */
@@ -45,7 +45,9 @@ function bindMediaSession(handler: AudioPlayerHandler): void {
   session.setActionHandler('pause', () => void handler.pause());
   session.setActionHandler('previoustrack', () => void handler.skipToPrevious());
   session.setActionHandler('nexttrack', () => void handler.skipToNext());
-  session.setActionHandler('stop', () => void handler.stop());
+  // Stop ends the player on the lock screen: its controls go with it, so that a later Play (a
+  // headset's, a keyboard's media key) cannot start a player the screen no longer shows
+  session.setActionHandler('stop', () => void handler.stop().then(() => forgetMediaSession(handler)));
   session.setActionHandler('seekto', (d) => {
     if (d.seekTime !== undefined) void handler.seek(d.seekTime * 1000);
   });
@@ -54,6 +56,24 @@ function bindMediaSession(handler: AudioPlayerHandler): void {
     handler.playbackState.subscribe((s) => showPlayback(session, handler, s)),
   ];
   bound = { handler, subs };
+}
+
+const ACTIONS: readonly MediaSessionActionName[] = [
+  'play',
+  'pause',
+  'previoustrack',
+  'nexttrack',
+  'stop',
+  'seekto',
+];
+
+function forgetMediaSession(handler: AudioPlayerHandler): void {
+  if (bound?.handler !== handler) return;
+  unbindMediaSession();
+  const session = platform().mediaSession;
+  for (const action of ACTIONS) session.setActionHandler(action, null);
+  session.setMetadata(null);
+  session.setPlaybackState('none');
 }
 
 function unbindMediaSession(): void {
