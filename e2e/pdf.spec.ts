@@ -85,6 +85,34 @@ test('a folder of exactly one document opens it at once; back leaves the PDF scr
   await expect(pdf.top).not.toHaveAttribute('data-route', ROUTES.dalail);
 });
 
+test('a double tap and a pinch zoom about the finger: the spot under it stays under it', async ({ page }) => {
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.dalail);
+  await expect(pdf.drawnPages.first()).toBeVisible();
+  await pdf.pagesView.evaluate((el) => el.scrollBy(0, 1500));
+  const box = (await pdf.pagesView.boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.7, box.y + box.height * 0.8];
+  const before = (await pdf.spotAt(x, y))!;
+  const stays = async () => {
+    const now = (await pdf.spotAt(x, y))!;
+    expect(now.page).toBe(before.page);
+    expect(Math.abs(now.down - before.down)).toBeLessThan(0.05);
+  };
+
+  await pdf.doubleTapAt(x, y);
+  await expect.poll(() => pdf.zoom()).toBe(2);
+  await stays();
+  await pdf.doubleTapAt(x, y);
+  await expect.poll(() => pdf.zoom()).toBe(1);
+  await stays();
+
+  await pdf.pinchAt(x, y, 100, 250);
+  await expect.poll(() => pdf.zoom()).toBeGreaterThan(2);
+  await stays();
+  await pdf.pinchAt(x, y, 160, 20);
+  await expect.poll(() => pdf.zoom()).toBe(1);
+});
+
 test('a long folder loads its next page at the end of the list, one listing per drag', async ({
   page,
   server,

@@ -85,6 +85,46 @@ export class PdfReader {
     return this.top.getByTestId('pdf-pages');
   }
 
+  /** The zoom the pages are laid out at (1: as wide as the view). */
+  async zoom(): Promise<number> {
+    return Number(await this.pagesView.locator('[data-zoom]').getAttribute('data-zoom'));
+  }
+
+  /** Which page lies under the view's point, and how far down it (0 to 1). */
+  spotAt(x: number, y: number): Promise<{ page: number; down: number } | null> {
+    return this.app.page.evaluate(
+      ([px, py]) => {
+        const el = document.elementFromPoint(px, py)?.closest<HTMLElement>('[data-page-number]');
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        return { page: Number(el.dataset.pageNumber), down: (py - r.top) / r.height };
+      },
+      [x, y],
+    );
+  }
+
+  /** A double tap at the view's point. */
+  async doubleTapAt(x: number, y: number): Promise<void> {
+    await this.app.page.mouse.dblclick(x, y);
+  }
+
+  /** Two fingers about the view's point, drawn apart from `from` to `to` pixels. */
+  async pinchAt(x: number, y: number, from: number, to: number): Promise<void> {
+    const cdp = await this.app.page.context().newCDPSession(this.app.page);
+    const touch = (spread: number) => [
+      { x: x - spread / 2, y, id: 0 },
+      { x: x + spread / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+    for (let k = 1; k <= 8; k++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch(from + ((to - from) * k) / 8),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   async share(): Promise<void> {
     await this.top.getByRole('button', { name: 'Share' }).tap();
   }

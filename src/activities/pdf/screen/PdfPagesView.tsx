@@ -1,7 +1,8 @@
-// The scrolling page view of one document. Pages are laid out at the view's width (twice that
-// after a double tap), and only the pages on screen and half a screen around it are drawn; a page
-// that leaves that window gives its canvas memory back at once.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// The scrolling page view of one document. Pages are laid out at the view's width times the zoom
+// (a double tap zooms to twice and back, two fingers pinch between 1x and 4x), and only the pages
+// on screen and half a screen around it are drawn; a page that leaves that window gives its
+// canvas memory back at once.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { platform } from '../../../platform';
 import type { PdfDocumentHandle, PdfPageHandle, PdfPageSize, PdfRenderTask } from '../renderer/pdfDocument';
 import type { PageSlot, PdfViewController, ScrollBox } from '../viewer/PdfViewController';
@@ -13,6 +14,8 @@ export const PAGE_BAR_HEIGHT = 48;
 const A4_ASPECT = 297 / 210;
 /** A page is as wide as the view, up to this on wide screens (before a zoom). */
 const MAX_PAGE_WIDTH = 900;
+const MAX_ZOOM = 4;
+const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(1, z));
 
 export interface PdfPagesViewProps {
   readonly document: PdfDocumentHandle;
@@ -57,10 +60,28 @@ function scrollBoxOf(el: HTMLElement): ScrollBox {
   };
 }
 
-/** After a zoom by `ratio`, the same place of the document stays in view (`x` across). */
-function keepInView(el: HTMLElement, anchor: { ratio: number; x: number }): void {
-  el.scrollTop = el.scrollTop * anchor.ratio;
-  el.scrollLeft = Math.max(0, anchor.x * anchor.ratio - el.clientWidth / 2);
+/** A zoom by `ratio` about a point: `x`, `y` in the content, shown at `at` in the view. */
+interface ZoomAnchor {
+  readonly ratio: number;
+  readonly x: number;
+  readonly y: number;
+  readonly at: { readonly x: number; readonly y: number };
+}
+
+/** After a zoom, the point of the document under the finger stays under it. */
+function keepInView(el: HTMLElement, anchor: ZoomAnchor): void {
+  el.scrollTop = Math.max(0, anchor.y * anchor.ratio - anchor.at.y);
+  el.scrollLeft = Math.max(0, anchor.x * anchor.ratio - anchor.at.x);
+}
+
+/** Two fingers: how far apart, and the point between them. */
+function fingers(e: TouchEvent): { distance: number; x: number; y: number } {
+  const [a, b] = [e.touches[0], e.touches[1]];
+  return {
+    distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
+    x: (a.clientX + b.clientX) / 2,
+    y: (a.clientY + b.clientY) / 2,
+  };
 }
 
 export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
@@ -109,13 +130,46 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
   }, [box, controller]);
 
   // A zoom keeps the same place of the document in view.
-  const zoomAnchor = useRef<{ ratio: number; x: number } | null>(null);
+  const zoomAnchor = useRef<ZoomAnchor | null>(null);
   useLayoutEffect(() => {
     const a = zoomAnchor.current;
     if (!a || !box) return;
     zoomAnchor.current = null;
     keepInView(box, a);
   }, [zoom, box]);
+  /** Zooms to `next` about the view's point (clientX, clientY). */
+  const zoomTo = (next: number, clientX: number, clientY: number) => {
+    if (!box || next === zoom) return;
+    const rect = box.getBoundingClientRect();
+    const at = { x: clientX - rect.left, y: clientY - rect.top };
+    zoomAnchor.current = { ratio: next / zoom, x: box.scrollLeft + at.x, y: box.scrollTop + at.y, at };
+    setZoom(next);
+  };
+
+  // A pinch scales the drawn pages as the fingers move, and lays them out anew when it ends.
+  const content = useRef<HTMLDivElement>(null);
+  const pinch = useRef<{ distance: number; x: number; y: number; scale: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    if (e.touches.length !== 2 || !box) return;
+    const f = fingers(e);
+    pinch.current = { distance: f.distance || 1, x: f.x, y: f.y, scale: 1 };
+    const rect = box.getBoundingClientRect();
+    const origin = `${box.scrollLeft + f.x - rect.left}px ${box.scrollTop + f.y - rect.top}px`;
+    if (content.current) content.current.style.transformOrigin = origin;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const p = pinch.current;
+    if (!p || e.touches.length !== 2) return;
+    p.scale = clampZoom((zoom * fingers(e).distance) / p.distance) / zoom;
+    if (content.current) content.current.style.transform = `scale(${p.scale})`;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const p = pinch.current;
+    if (!p || e.touches.length >= 2) return;
+    pinch.current = null;
+    if (content.current) content.current.style.transform = '';
+    zoomTo(clampZoom(zoom * p.scale), p.x, p.y);
+  };
 
   const onSize = (pageNumber: number, size: PdfPageSize) => {
     const aspect = size.height / size.width;
@@ -139,13 +193,11 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
         setView((v) => (v.scrollTop === top ? v : { ...v, scrollTop: top }));
         controller.notify();
       }}
-      onDoubleClick={(e) => {
-        if (!box) return;
-        const next = zoom === 1 ? 2 : 1;
-        const rect = box.getBoundingClientRect();
-        zoomAnchor.current = { ratio: next / zoom, x: box.scrollLeft + e.clientX - rect.left };
-        setZoom(next);
-      }}
+      onDoubleClick={(e) => zoomTo(zoom === 1 ? 2 : 1, e.clientX, e.clientY)}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
       style={{
         position: 'absolute',
         inset: 0,
@@ -154,7 +206,11 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
         touchAction: 'pan-x pan-y',
       }}
     >
-      <div style={{ position: 'relative', height: contentHeight + PAGE_BAR_HEIGHT, width: contentWidth }}>
+      <div
+        ref={content}
+        data-zoom={zoom}
+        style={{ position: 'relative', height: contentHeight + PAGE_BAR_HEIGHT, width: contentWidth }}
+      >
         {pageWidth > 0 &&
           drawn.map((n) => (
             <PdfPageCanvas
