@@ -233,3 +233,30 @@ test('the sleep timer pauses playback when its time is up', async ({ page }) => 
   expect((await player.element())!.paused).toBe(true);
   await expect(player.sleepTimerButton()).toBeVisible();
 });
+
+test('a finger on the seek bar: a swipe across it leaves the track, a drag seeks on release, a tap seeks', async ({
+  phone,
+}) => {
+  const { start, player } = await openPlayerScreenApp(phone);
+  await start.openCard('Yatarim');
+  await player.playTrack(/^Lagu 01 - /);
+  await player.expectPlaying(YATARIM_TRACKS + 'Lagu 01.mp3');
+  await player.control('Pause').click();
+  await expect(player.control('Play')).toBeVisible();
+  const time = async () => (await player.element())!.time;
+  const paused = await time();
+
+  const up = [0, -10, -30, -60, -100].map((dy) => [0.85, dy] as const);
+  await player.touchSeekBar(up);
+  await expect(player.seekSlider()).toHaveAttribute('aria-valuenow', String(Math.round(paused * 1000)));
+  expect(await time()).toBe(paused);
+
+  // the 8-second track: along the bar to three quarters, seeking only once the finger lifts
+  await player.touchSeekBar([0.2, 0.3, 0.5, 0.75].map((f) => [f, 0] as const));
+  await expect.poll(time).toBeGreaterThan(5.5);
+  expect(await time()).toBeLessThan(6.5);
+
+  await player.touchSeekBar([[0.25, 0]]);
+  await expect.poll(time).toBeLessThan(2.5);
+  expect(await time()).toBeGreaterThan(1.5);
+});

@@ -100,6 +100,24 @@ export class AudioPlayer {
     await this.app.page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
   }
 
+  /**
+   * One finger on the seek bar through the given points, each a fraction of the bar's width and
+   * an offset in pixels below its middle; the first is where it lands, the last where it lifts.
+   */
+  async touchSeekBar(points: readonly (readonly [number, number])[]): Promise<void> {
+    const bar = this.app.page.locator('.MuiSlider-root').filter({ has: this.seekSlider() });
+    const box = (await bar.boundingBox())!;
+    const at = ([f, dy]: readonly [number, number]) => [
+      { x: box.x + box.width * f, y: box.y + box.height / 2 + dy, id: 0 },
+    ];
+    const cdp = await this.app.page.context().newCDPSession(this.app.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+    for (const p of points.slice(1))
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** What the app's one audio element is doing (null before anything played). */
   element(): Promise<ElementState | null> {
     return this.app.page.evaluate(() => {
