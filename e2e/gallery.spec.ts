@@ -61,6 +61,11 @@ test('a gallery pages through its folder and opens a picture to swipe, zoom and 
   await expect(viewer.title()).toHaveText('Picture 001.jpg');
   await viewer.swipe('left');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  // a quick flick pages too, short as it is
+  await viewer.flick('left');
+  await expect(viewer.title()).toHaveText('Picture 003.jpg');
+  await viewer.flick('right');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
 
   // with the controls hidden, a pinch out past the whole picture brings them back, and stays on it
   await viewer.tapPicture();

@@ -95,6 +95,22 @@ export class PhotoViewer {
     await this.page.mouse.up();
   }
 
+  /** A quick short flick of a finger (60 px): "left" shows the next picture. */
+  async flick(direction: 'left' | 'right'): Promise<void> {
+    const box = (await this.pager.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const step = direction === 'left' ? -12 : 12;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (k: number) => [{ x: x + k * step, y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let k = 1; k <= 5; k++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // the pictures slide into place: a finger put down meanwhile would land on the one leaving
+    await expect(this.pager.locator('[data-current]')).toBeInViewport({ ratio: 0.99 });
+  }
+
   /** Two fingers drawn together over the picture: zooms it out, down past the whole picture. */
   async pinchOut(): Promise<void> {
     const box = (await this.pager.boundingBox())!;

@@ -7,6 +7,9 @@ import type { GalleryPicture } from '../pictures';
 /** Each page takes 1.1 view widths: the tenth is the gap that shows while swiping. */
 const PAGE_FRACTION = 1.1;
 const SWIPE_FRACTION = 0.2;
+/** A flick this fast (px per ms, over its last 100 ms) pages even when it was short. */
+const FLING_PX_PER_MS = 0.3;
+const FLING_WINDOW_MS = 100;
 const TAP_SLOP_PX = 6;
 const ZOOMED_EPSILON = 0.01;
 
@@ -31,7 +34,15 @@ export function PhotoPager(props: PhotoPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ id: number; x: number; y: number; moved: boolean; pinch?: boolean } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    moved: boolean;
+    pinch?: boolean;
+    /** Where the finger was lately, for the speed it lifts at. */
+    trail: { x: number; t: number }[];
+  } | null>(null);
   const zoomed = useRef(false);
   const below = useRef(false);
   const pages = useRef(new Map<number, { ref: ReactZoomPanPinchRef | null; cover: number }>());
@@ -61,12 +72,20 @@ export function PhotoPager(props: PhotoPagerProps) {
       return;
     }
     if (!e.isPrimary || d) return;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      moved: false,
+      trail: [{ x: e.clientX, t: e.timeStamp }],
+    };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || d.pinch) return;
     const dx = e.clientX - d.x;
+    d.trail.push({ x: e.clientX, t: e.timeStamp });
+    while (d.trail.length > 2 && e.timeStamp - d.trail[0].t > FLING_WINDOW_MS) d.trail.shift();
     if (!d.moved && Math.hypot(dx, e.clientY - d.y) > TAP_SLOP_PX) d.moved = true;
     if (!zoomed.current && d.moved) {
       setDragging(true);
@@ -86,8 +105,13 @@ export function PhotoPager(props: PhotoPagerProps) {
       return;
     }
     if (zoomed.current || cancelled) return;
-    if (dx < -width() * SWIPE_FRACTION && index < pictures.length - 1) onIndexChanged(index + 1);
-    else if (dx > width() * SWIPE_FRACTION && index > 0) onIndexChanged(index - 1);
+    const from = d.trail.find((p) => e.timeStamp - p.t <= FLING_WINDOW_MS) ?? d.trail[0];
+    const speed = (e.clientX - from.x) / Math.max(1, e.timeStamp - from.t);
+    const across = Math.abs(dx) > Math.abs(e.clientY - d.y);
+    const toNext = dx < -width() * SWIPE_FRACTION || (across && speed < -FLING_PX_PER_MS);
+    const toPrevious = dx > width() * SWIPE_FRACTION || (across && speed > FLING_PX_PER_MS);
+    if (toNext && dx < 0 && index < pictures.length - 1) onIndexChanged(index + 1);
+    else if (toPrevious && dx > 0 && index > 0) onIndexChanged(index - 1);
   };
 
   const onKeyDown = (e: React.KeyboardEvent) => {
