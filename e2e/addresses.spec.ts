@@ -59,3 +59,29 @@ test('Back, Forward, Back keeps the app open', async ({ phone }) => {
   await app.expectOnTop(HOME);
   expect(phone.url()).toContain('#' + HOME);
 });
+
+test('a reload two screens deep keeps both: Back takes them off in turn, and Forward brings them back', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await app.withoutInterstitials();
+  await app.open();
+  await app.push(AUDIO);
+  await app.push('/about');
+  await phone.reload();
+  await app.expectOnTop('/about');
+  await expect(app.route(AUDIO)).toBeAttached();
+  await app.goBack();
+  await app.expectOnTop(AUDIO);
+  await app.goBack();
+  await app.expectOnTop(HOME);
+  await app.goForward();
+  await app.expectOnTop(AUDIO);
+  await app.goForward();
+  await app.expectOnTop('/about');
+  await phone.reload();
+  await app.goBack();
+  await app.goBack();
+  await app.expectOnTop(HOME);
+  expect(phone.url()).toContain('#' + HOME);
+});

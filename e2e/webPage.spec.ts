@@ -168,7 +168,7 @@ test('after a link inside a remote page, Back and Forward stay in step with the 
   await app.push(CUSTOM_PAGE);
   await app.goBack();
   await app.expectOnTop(AppPage.HOME);
-  expect(await phone.evaluate(() => history.state)).toEqual({ merivaneDepth: 0 });
+  expect(await phone.evaluate(() => history.state)).toMatchObject({ merivaneDepth: 0 });
   expect(new URL(phone.url()).origin).toBe(server.httpOrigin);
 });
 

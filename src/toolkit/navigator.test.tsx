@@ -56,7 +56,10 @@ function fakeHistory() {
   };
   const target = {
     addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
-    removeEventListener: () => {},
+    removeEventListener: (_: string, l: (e: PopStateEvent) => void) => {
+      const at = listeners.indexOf(l);
+      if (at >= 0) listeners.splice(at, 1);
+    },
     location: {
       get hash() {
         return entries[index].url ?? '';
@@ -194,6 +197,57 @@ describe('browser Forward after Back', () => {
   });
 });
 
+describe('a reload', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** The app as it starts on a page load: the initial route, the address's route, history. */
+  function load(h: ReturnType<typeof fakeHistory>['h'], target: ReturnType<typeof fakeHistory>['target']) {
+    const nav = new NavigatorState(routes, [], h);
+    nav.open('/a', routeNameOfHash(target.location.hash));
+    return { nav, detach: nav.attachHistory(target as unknown as Window) };
+  }
+  const names = (nav: NavigatorState) => nav.stack.map((r) => r.settings.name);
+
+  it('reopens the pages the entry had, and Back takes them off one by one', async () => {
+    const { h, target } = fakeHistory();
+    const first = load(h, target);
+    first.nav.pushNamed('/b');
+    first.nav.pushNamed('/c');
+    first.detach();
+
+    const { nav } = load(h, target);
+    expect(names(nav)).toEqual(['/a', '/b', '/c']);
+    expect([h.length, h.index]).toEqual([3, 2]);
+    h.back();
+    await settle();
+    expect(names(nav)).toEqual(['/a', '/b']);
+    h.back();
+    await settle();
+    expect(names(nav)).toEqual(['/a']);
+    expect(h.index).toBe(0);
+  });
+
+  it('lets Forward bring back the pages of the entries after it', async () => {
+    const { h, target } = fakeHistory();
+    const first = load(h, target);
+    first.nav.pushNamed('/b');
+    first.nav.pushNamed('/c');
+    first.nav.pop();
+    first.nav.pop();
+    await settle();
+    first.detach();
+
+    const { nav } = load(h, target);
+    expect(names(nav)).toEqual(['/a']);
+    h.go(1);
+    await settle();
+    expect(names(nav)).toEqual(['/a', '/b']);
+    h.go(1);
+    await settle();
+    expect(names(nav)).toEqual(['/a', '/b', '/c']);
+    expect(h.url).toBe('#/c');
+  });
+});
+
 describe('an address typed while the app is open', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
   it.each([
@@ -303,7 +357,7 @@ describe('history with entries of a frame between ours', () => {
       nav.pop();
       await vi.advanceTimersByTimeAsync(2000);
       expect(h.url).toBe('#/a');
-      expect(h.state).toEqual({ merivaneDepth: 0 });
+      expect(h.state).toMatchObject({ merivaneDepth: 0 });
       // the navigator still follows history: a new page gets its entry and Back takes it off
       nav.pushNamed('/c');
       expect(h.url).toBe('#/c');

@@ -64,11 +64,16 @@ export interface NavigationLike {
 /** How long our own history.go() may take before the navigator looks where it went. */
 const GO_WATCHDOG_MS = 400;
 
-type HistoryState = { merivaneDepth: number };
+/** Our history entry: its depth, and the names of the pages up to it (for a reload, or Forward). */
+type HistoryState = { merivaneDepth: number; merivanePages?: readonly string[] };
 const depthOf = (state: unknown): number | undefined =>
   state && typeof state === 'object' && typeof (state as HistoryState).merivaneDepth === 'number'
     ? (state as HistoryState).merivaneDepth
     : undefined;
+const pagesOf = (state: unknown): readonly string[] | undefined => {
+  const pages = depthOf(state) === undefined ? undefined : (state as HistoryState).merivanePages;
+  return Array.isArray(pages) && pages.every((p) => typeof p === 'string') ? pages : undefined;
+};
 
 /**
  * The stack of pages. The in-memory stack is the truth; browser history follows it after each
@@ -85,6 +90,8 @@ export class NavigatorState {
   private attached = false;
   /** Pages that Back took off, by their depth: what the browser's Forward brings back. */
   private forward: PageRoute[] = [];
+  /** The depth of the entry a reload opened again with its pages, until history is followed. */
+  private reopenedDepth: number | undefined;
   /** Each page's back-key guards: the last one added answers (a dialog's over its page's). */
   private readonly popGuards = new Map<PageRoute, (() => Promise<boolean>)[]>();
 
@@ -111,6 +118,33 @@ export class NavigatorState {
 
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /**
+   * The first pages: the initial route, and over it the route the address names. When the page is
+   * a reload of one of our entries that still names the same route, the pages that entry had come
+   * back instead (the named ones: a page a screen pushed itself leaves its screen on top).
+   */
+  open(initialRoute: string, deepLink: string | undefined): void {
+    this.resetTo(this.routeFor(initialRoute));
+    const state = this.history?.state;
+    const depth = depthOf(state);
+    const pages = pagesOf(state);
+    if (
+      depth !== undefined &&
+      depth > 0 &&
+      pages &&
+      pages.length === depth + 1 &&
+      pages[depth] === deepLink
+    ) {
+      for (const name of pages.slice(1)) {
+        if (Object.hasOwn(this.routes, name) && name !== this.top?.settings.name) this.pushNamed(name);
+      }
+      this.reopenedDepth = depth;
+      return;
+    }
+    if (deepLink && deepLink !== initialRoute && Object.hasOwn(this.routes, deepLink))
+      this.pushNamed(deepLink);
   }
 
   routeFor<T = unknown>(name: string, args?: unknown): PageRoute<T> {
@@ -214,13 +248,15 @@ export class NavigatorState {
     const h = this.history;
     if (!h) return () => {};
     this.attached = true;
-    this.historyDepth = 0;
-    h.replaceState({ merivaneDepth: 0 } satisfies HistoryState, '', this.addressFor(0));
+    // a reload keeps the entries below the one it reopened: history goes on from that one
+    this.historyDepth = this.reopenedDepth ?? 0;
+    this.reopenedDepth = undefined;
+    if (this.historyDepth === 0) h.replaceState(this.stateFor(0), '', this.addressFor(0));
     this.syncHistory();
     const onPopState = (e: PopStateEvent) => {
       const depth = depthOf(e.state);
       if (depth === undefined && this.onAddressTyped(target.location?.hash ?? '')) return;
-      this.onPopState(depth);
+      this.onPopState(depth, pagesOf(e.state));
     };
     target.addEventListener('popstate', onPopState as EventListener);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState as EventListener);
@@ -234,6 +270,11 @@ export class NavigatorState {
 
   private pageDepth(): number {
     return Math.max(0, this.entries.filter((e) => !e.route.modal).length - 1);
+  }
+
+  private stateFor(depth: number): HistoryState {
+    const pages = this.entries.filter((e) => !e.route.modal).slice(0, depth + 1);
+    return { merivaneDepth: depth, merivanePages: pages.map((e) => e.route.settings.name) };
   }
 
   private addressFor(depth: number): string {
@@ -264,7 +305,7 @@ export class NavigatorState {
     return true;
   }
 
-  private onPopState(depth: number | undefined): void {
+  private onPopState(depth: number | undefined, pages?: readonly string[]): void {
     const h = this.history;
     if (!h) return;
     if (this.awaitingDepth !== undefined && depth === this.awaitingDepth) {
@@ -294,10 +335,18 @@ export class NavigatorState {
         while (this.pageDepth() > target && this.canPop()) this.pop();
       }
     } else if (target > this.pageDepth()) {
-      // Forward: the pages Back took off come back, as far as they are known
-      while (this.pageDepth() < target && this.forward[this.pageDepth() + 1]) {
-        const again = this.forward[this.pageDepth() + 1];
-        delete this.forward[this.pageDepth() + 1];
+      // Forward: the pages Back took off come back, as far as they are known (after a reload,
+      // the named ones the entry lists)
+      while (this.pageDepth() < target) {
+        const at = this.pageDepth() + 1;
+        const name = pages?.[at];
+        const again =
+          this.forward[at] ??
+          (name !== undefined && Object.hasOwn(this.routes, name) && name !== this.top?.settings.name
+            ? this.routeFor(name)
+            : undefined);
+        if (!again) break;
+        delete this.forward[at];
         this.place(again);
       }
     }
@@ -315,13 +364,9 @@ export class NavigatorState {
     }
     while (this.historyDepth < want) {
       this.historyDepth++;
-      h.pushState(
-        { merivaneDepth: this.historyDepth } satisfies HistoryState,
-        '',
-        this.addressFor(this.historyDepth),
-      );
+      h.pushState(this.stateFor(this.historyDepth), '', this.addressFor(this.historyDepth));
     }
-    h.replaceState({ merivaneDepth: want } satisfies HistoryState, '', this.addressFor(want));
+    h.replaceState(this.stateFor(want), '', this.addressFor(want));
   }
 
   private watchdog: ReturnType<typeof setTimeout> | undefined;
@@ -487,8 +532,7 @@ export function Navigator({
       undefined,
       useBrowserHistory && typeof window !== 'undefined' ? browserNavigation() : undefined,
     );
-    nav.resetTo(nav.routeFor(initialRoute));
-    if (deepLink && deepLink !== initialRoute && Object.hasOwn(routes, deepLink)) nav.pushNamed(deepLink);
+    nav.open(initialRoute, deepLink);
     navRef.current = nav;
   }
   // eslint-disable-next-line react-hooks/refs -- the navigator is made once on the first render and is the same object ever after
