@@ -113,6 +113,24 @@ test('a double tap and a pinch zoom about the finger: the spot under it stays un
   await expect.poll(() => pdf.zoom()).toBe(1);
 });
 
+test('turning the phone keeps the page that was shown', async ({ page }) => {
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
+  await pdf.openDocument('Document 01.pdf');
+  await pdf.next();
+  await expect(pdf.pageLabel).toHaveText('page 2 of 12');
+  await pdf.next();
+  await expect(pdf.pageLabel).toHaveText('page 3 of 12');
+  for (const size of [
+    { width: 740, height: 360 },
+    { width: 360, height: 740 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(pdf.page(3)).toBeInViewport();
+    await expect(pdf.pageLabel).toHaveText('page 3 of 12');
+  }
+});
+
 test('a long folder loads its next page at the end of the list, one listing per drag', async ({
   page,
   server,

@@ -43,7 +43,7 @@ function drawnRange(slots: readonly PageSlot[], scrollTop: number, viewHeight: n
 }
 
 /** The view's scroll box, as the page controller moves it. */
-function scrollBoxOf(el: HTMLElement): ScrollBox {
+function scrollBoxOf(el: HTMLElement, onScrolled: (top: number) => void): ScrollBox {
   return {
     get scrollTop() {
       return el.scrollTop;
@@ -56,6 +56,8 @@ function scrollBoxOf(el: HTMLElement): ScrollBox {
     },
     scrollTo(top) {
       el.scrollTop = top;
+      // told at once: its scroll event comes a frame later, maybe after a new layout
+      onScrolled(el.scrollTop);
     },
   };
 }
@@ -74,6 +76,19 @@ function keepInView(el: HTMLElement, anchor: ZoomAnchor): void {
   el.scrollLeft = Math.max(0, anchor.x * anchor.ratio - anchor.at.x);
 }
 
+/** After a new layout, the spot at `top` of the old one shows at the top: the same place of its page. */
+function keepSpot(
+  el: HTMLElement,
+  before: readonly PageSlot[],
+  after: readonly PageSlot[],
+  top: number,
+): void {
+  const i = before.findIndex((s) => top < s.top + s.height + GAP);
+  if (i < 0 || !after[i]) return;
+  const within = Math.max(0, top - before[i].top) / Math.max(1, before[i].height);
+  el.scrollTop = after[i].top + within * after[i].height;
+}
+
 /** Two fingers: how far apart, and the point between them. */
 function fingers(e: TouchEvent): { distance: number; x: number; y: number } {
   const [a, b] = [e.touches[0], e.touches[1]];
@@ -88,6 +103,8 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [view, setView] = useState({ width: 0, height: 0, scrollTop: 0 });
   const [zoom, setZoom] = useState(1);
+  // where the view was last scrolled to, by the finger or the page controller
+  const lastTop = useRef(0);
   const [aspects, setAspects] = useState<readonly number[]>(() => new Array(document.numPages).fill(0));
   const [fallback, setFallback] = useState(A4_ASPECT);
 
@@ -126,17 +143,24 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
   useLayoutEffect(() => controller.setLayout(slots), [controller, slots]);
   useEffect(() => {
     if (!box) return;
-    return controller.attach(scrollBoxOf(box));
+    return controller.attach(scrollBoxOf(box, (top) => (lastTop.current = top)));
   }, [box, controller]);
 
-  // A zoom keeps the same place of the document in view.
+  // A zoom keeps the same place of the document in view, and so does a new width of the view
+  // (the phone turned): the page at the top stays there, at the same place of it.
   const zoomAnchor = useRef<ZoomAnchor | null>(null);
+  const laidOut = useRef<{ width: number; slots: readonly PageSlot[] } | null>(null);
   useLayoutEffect(() => {
+    const before = laidOut.current;
+    laidOut.current = { width: pageWidth, slots };
+    if (!box) return;
     const a = zoomAnchor.current;
-    if (!a || !box) return;
     zoomAnchor.current = null;
-    keepInView(box, a);
-  }, [zoom, box]);
+    if (a) keepInView(box, a);
+    else if (before && before.width > 0 && before.width !== pageWidth) {
+      keepSpot(box, before.slots, slots, lastTop.current);
+    }
+  }, [pageWidth, slots, box]);
   /** Zooms to `next` about the view's point (clientX, clientY). */
   const zoomTo = (next: number, clientX: number, clientY: number) => {
     if (!box || next === zoom) return;
@@ -190,6 +214,7 @@ export function PdfPagesView({ document, controller }: PdfPagesViewProps) {
       aria-label="Pages"
       onScroll={(e) => {
         const top = e.currentTarget.scrollTop;
+        lastTop.current = top;
         setView((v) => (v.scrollTop === top ? v : { ...v, scrollTop: top }));
         controller.notify();
       }}

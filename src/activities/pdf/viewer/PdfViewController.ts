@@ -105,11 +105,12 @@ export class PdfViewController {
     const box = this.box;
     if (!box || this.slots.length === 0) return Promise.resolve();
     const from = box.scrollTop;
-    const to = this.offsetOf(page);
     const start = this.frames.now();
     return new Promise<void>((resolve) => {
       const step = () => {
         const t = durationMs <= 0 ? 1 : Math.min(1, (this.frames.now() - start) / durationMs);
+        // where the page is now: a new layout on the way (pages measured, the phone turned) moves it
+        const to = this.offsetOf(page);
         box.scrollTo(from + (to - from) * this.curve(t));
         if (t >= 1) {
           this.move = null;
