@@ -115,6 +115,24 @@ test('in landscape a swipe across the picture beside its buttons still changes t
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
 });
 
+test('turning the phone takes a zoomed picture back to the whole of it; Zoom then covers the new view', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await gallery.tile('Picture 001.jpg').click();
+  const viewer = new PhotoViewer(app);
+  await viewer.button('Zoom').click();
+  await expect.poll(() => viewer.zoom()).toBeGreaterThan(1);
+  await page.setViewportSize({ width: 740, height: 360 });
+  await expect.poll(() => viewer.zoom()).toBe(1);
+  await viewer.tapPicture();
+  await viewer.button('Zoom').click();
+  const cover = await viewer.coverZoom();
+  await expect.poll(async () => Math.abs((await viewer.zoom()) - cover)).toBeLessThan(0.02);
+});
+
 test('offline, "load more" says so and keeps the pictures; the return of the internet offers one REFRESH', async ({
   page,
   server,

@@ -84,6 +84,16 @@ export class PhotoViewer {
     return Number(await this.pager.locator('[data-current] [data-zoom]').getAttribute('data-zoom'));
   }
 
+  /** The zoom at which the picture shown covers the viewer, from its own size and the viewer's. */
+  coverZoom(): Promise<number> {
+    return this.pager.locator('[data-current] img').evaluate((img: HTMLImageElement) => {
+      const box = img.closest('[data-zoom]')!;
+      const sx = box.clientWidth / img.naturalWidth;
+      const sy = box.clientHeight / img.naturalHeight;
+      return Math.max(sx, sy) / Math.min(sx, sy);
+    });
+  }
+
   /** A drag across the picture: "left" shows the next one. */
   async swipe(direction: 'left' | 'right'): Promise<void> {
     const box = (await this.pager.boundingBox())!;

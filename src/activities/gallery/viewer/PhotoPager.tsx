@@ -223,14 +223,36 @@ function PhotoPage({
     // a page that is swiped away returns to its whole picture
     if (!current) void zoom.current?.resetTransform(0);
   }, [current]);
-  const measure = (img: HTMLImageElement) => {
+  const image = useRef<HTMLImageElement>(null);
+  const measure = () => {
+    const img = image.current;
     const w = box.current?.clientWidth ?? 0;
     const h = box.current?.clientHeight ?? 0;
-    if (!w || !h || !img.naturalWidth || !img.naturalHeight) return;
+    if (!img || !w || !h || !img.naturalWidth || !img.naturalHeight) return;
     const sx = w / img.naturalWidth;
     const sy = h / img.naturalHeight;
     setCover(Math.max(sx, sy) / Math.min(sx, sy));
   };
+  // A new size of the view (the phone turned, the banner came): the cover scale is measured
+  // again, and a zoomed picture goes back to the whole of it rather than pan past its edges.
+  const measured = useRef(measure);
+  useEffect(() => {
+    measured.current = measure;
+  });
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let size = `${el.clientWidth}x${el.clientHeight}`;
+    const ro = new ResizeObserver(() => {
+      const now = `${el.clientWidth}x${el.clientHeight}`;
+      if (now === size) return;
+      size = now;
+      measured.current();
+      void zoom.current?.resetTransform(0);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   return (
     <div ref={box} data-zoom={scale.toFixed(2)} style={{ position: 'absolute', inset: 0 }}>
       <TransformWrapper
@@ -254,7 +276,8 @@ function PhotoPage({
             alt={picture.name}
             crossOrigin="anonymous"
             draggable={false}
-            onLoad={(e) => measure(e.currentTarget)}
+            ref={image}
+            onLoad={measure}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
         </TransformComponent>
