@@ -1,5 +1,6 @@
-// On a desktop (a wide screen and a mouse): the app is a centred column of at most 600 px, and a
-// carousel scrolls under the mouse wheel and a drag. A landscape phone keeps the whole screen.
+// On a desktop (a wide screen and a mouse): the app is a centred column of at most 600 px, the
+// wheel scrolls the page, and a carousel scrolls under Shift and the wheel and a drag. A landscape
+// phone keeps the whole screen.
 import { test, expect } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { AppPage, Drawer, GalleryScreen, StartPage } from './pages';
@@ -86,7 +87,7 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await expect(app.topPage().getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   });
 
-  test('a vertical wheel over a carousel scrolls it sideways; a drag scrolls it and opens no card', async ({
+  test('the wheel over a carousel scrolls the page, Shift and the wheel or a drag scroll the carousel', async ({
     page,
   }) => {
     const app = new AppPage(page);
@@ -97,7 +98,12 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await carousel.scrollIntoViewIfNeeded();
     expect(await start.scrollLeftOf(carousel)).toBe(0);
 
+    const down = await start.scrollTop();
     await start.wheelOver(carousel, 200);
+    await expect.poll(() => start.scrollTop()).toBeGreaterThan(down + 100);
+    expect(await start.scrollLeftOf(carousel)).toBe(0);
+
+    await start.wheelOver(carousel, 200, { shift: true });
     await expect.poll(() => start.scrollLeftOf(carousel)).toBeGreaterThan(100);
     const wheeled = await start.scrollLeftOf(carousel);
 

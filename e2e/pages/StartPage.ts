@@ -71,10 +71,13 @@ export class StartPage {
   }
 
   /** Turns the mouse wheel (downwards by `dy`) with the pointer over the middle of an element. */
-  async wheelOver(target: Locator, dy: number): Promise<void> {
+  async wheelOver(target: Locator, dy: number, { shift = false } = {}): Promise<void> {
     const box = (await target.boundingBox())!;
-    await this.app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.app.page.mouse.wheel(0, dy);
+    const page = this.app.page;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (shift) await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, dy);
+    if (shift) await page.keyboard.up('Shift');
   }
 
   /** Drags the mouse from the middle of an element `dx` sideways, in steps, and lets go. */

@@ -33,21 +33,23 @@ function carousel() {
 afterEach(() => document.body.replaceChildren());
 
 describe('a carousel under a mouse', () => {
-  it('a vertical wheel scrolls it sideways, and the page once it is at an end', () => {
+  it('Shift with a vertical wheel scrolls it sideways, and the page once it is at an end', () => {
     const c = carousel();
-    expect(c.wheel(120)).toBe(true);
+    const shift = { shiftKey: true };
+    expect(c.wheel(120, shift)).toBe(true);
     expect(c.el.scrollLeft).toBe(120);
-    expect(c.wheel(3, { deltaMode: WheelEvent.DOM_DELTA_LINE })).toBe(true);
+    expect(c.wheel(3, { ...shift, deltaMode: WheelEvent.DOM_DELTA_LINE })).toBe(true);
     expect(c.el.scrollLeft).toBe(168);
     c.el.scrollLeft = 700;
-    expect(c.wheel(120)).toBe(false);
+    expect(c.wheel(120, shift)).toBe(false);
     c.el.scrollLeft = 0;
-    expect(c.wheel(-120)).toBe(false);
+    expect(c.wheel(-120, shift)).toBe(false);
   });
 
   it.each([
-    ['a sideways wheel', { deltaX: 200 }],
-    ['a zooming wheel', { ctrlKey: true }],
+    ['the wheel alone (it scrolls the page)', {}],
+    ['a sideways wheel', { shiftKey: true, deltaX: 200 }],
+    ['a zooming wheel', { shiftKey: true, ctrlKey: true }],
   ])('%s is left to the browser', (_, init) => {
     const c = carousel();
     expect(c.wheel(100, init)).toBe(false);

@@ -1,5 +1,6 @@
-// A carousel scrolls sideways under a finger by itself; a mouse has no sideways gesture, so a
-// vertical wheel over it and a drag with the button held scroll it too.
+// A carousel scrolls sideways under a finger by itself. With a mouse, a drag with the button held
+// and Shift with the wheel scroll it too; the wheel alone scrolls the page, as over any other part
+// of it (half the start page is carousels).
 import { useEffect, type RefObject } from 'react';
 
 /** How far the mouse moves with the button held before it is a drag and no longer a tap. */
@@ -17,8 +18,9 @@ export function useMouseScroll(ref: RefObject<HTMLElement | null>): void {
 /** Lets a mouse scroll `el` sideways; returns the detach function. */
 export function attachMouseScroll(el: HTMLElement): () => void {
   const onWheel = (e: WheelEvent) => {
-    // a sideways wheel (a touchpad) scrolls it already; ctrl + wheel is the browser's zoom
-    if (e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+    // a sideways wheel (a touchpad, or Shift where the browser turns the wheel itself) scrolls it
+    // already; ctrl + wheel is the browser's zoom
+    if (!e.shiftKey || e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
     const unit =
       e.deltaMode === WheelEvent.DOM_DELTA_LINE
         ? LINE_PX
