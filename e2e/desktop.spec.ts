@@ -62,6 +62,9 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await drawer.showScreen();
     await drawer.open('click');
     await expectInside(drawer.panel(), app.column());
+    // a click beside the column closes it, as one on the scrim does
+    await page.mouse.click(column.x / 2, column.y + column.height / 2);
+    await expect(drawer.panel()).toHaveCount(0);
   });
 
   test('the open drawer keeps the keyboard: Tab comes round inside it, and Escape closes it', async ({

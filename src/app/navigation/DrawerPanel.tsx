@@ -154,12 +154,18 @@ export function PreparedDrawer({
       const el = panel.current;
       if (el && e.target instanceof Node && !el.contains(e.target)) el.focus({ preventScroll: true });
     };
+    // on a wide screen the scrim covers the app's column: a click beside it closes the panel too
+    const onClick = (e: MouseEvent) => {
+      if (e.target instanceof Element && !e.target.closest('[data-app-column]')) close.current();
+    };
     document.addEventListener('keydown', onKey);
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('click', onClick);
     return () => {
       cancelFocus();
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('click', onClick);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };
   }, [open, close]);
