@@ -3,7 +3,7 @@
 // phone keeps the whole screen.
 import { test, expect } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { AppPage, Drawer, GalleryScreen, StartPage } from './pages';
+import { AppPage, Drawer, GalleryScreen, PhotoViewer, StartPage } from './pages';
 
 const CONTACT = '/contact_1664800529_a33ed77307';
 
@@ -135,6 +135,21 @@ test.describe('at 1280 x 800, a gallery', () => {
     const first = await gallery.grid.getByRole('button').count();
     await gallery.scrollToEnd();
     await expect.poll(() => gallery.grid.getByRole('button').count()).toBeGreaterThan(first);
+  });
+
+  test('a double click on a picture selects nothing, and a drag still changes the picture', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const gallery = new GalleryScreen(app);
+    await gallery.openFromStartPage('Renungan', 'click');
+    await gallery.tile('Picture 001.jpg').click();
+    const viewer = new PhotoViewer(app);
+    await expect(viewer.title()).toHaveText('Picture 001.jpg');
+    await viewer.pager.dblclick();
+    expect(await page.evaluate(() => getSelection()?.isCollapsed ?? true)).toBe(true);
+    await viewer.swipe('left');
+    await expect(viewer.title()).toHaveText('Picture 002.jpg');
   });
 });
 

@@ -155,6 +155,9 @@ export function PhotoPager(props: PhotoPagerProps) {
         background,
         touchAction: 'none',
         outline: 'none',
+        // a double click would select the picture, and a selected picture is dragged, not swiped
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
       }}
     >
       <div
