@@ -90,6 +90,18 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await expect(app.topPage().getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   });
 
+  test('a card under the mouse shows the hover shade', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    const start = new StartPage(app);
+    await start.open();
+    const card = start.root.locator('.mv-tile-card').first();
+    const shade = () => card.evaluate((el) => Number(getComputedStyle(el, '::before').opacity));
+    expect(await shade()).toBe(0);
+    await card.hover();
+    await expect.poll(shade).toBeGreaterThan(0.3);
+  });
+
   test('the wheel over a carousel scrolls the page, Shift and the wheel or a drag scroll the carousel', async ({
     page,
   }) => {
