@@ -1,7 +1,13 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler } from './AudioPlayerHandler';
 import type { ActivePlayerRouteCubit, MediaItem, PlaybackState } from './types';
-import { isOnline, platform, type MediaSessionActionName, type MediaSessionPort } from '../../../platform';
+import {
+  isOnline,
+  platform,
+  type MediaSessionActionListener,
+  type MediaSessionActionName,
+  type MediaSessionPort,
+} from '../../../platform';
 import { defaultArtworkUrl } from '../artwork/assetAddress';
 
 /** Set-up values of the background service (the notification lives in the native shells). */
@@ -36,21 +42,31 @@ export const audioServiceConfig: AudioServiceConfig = Object.freeze({
 let serviceConfig: AudioServiceConfig | undefined;
 let bound: { handler: AudioPlayerHandler; subs: Subscription[] } | undefined;
 
+/** The lock-screen and notification controls, and what each does to the handler. */
+function sessionActions(handler: AudioPlayerHandler): [MediaSessionActionName, MediaSessionActionListener][] {
+  return [
+    ['play', () => void handler.play()],
+    ['pause', () => void handler.pause()],
+    ['previoustrack', () => void handler.skipToPrevious()],
+    ['nexttrack', () => void handler.skipToNext()],
+    // Stop ends the player on the lock screen: its controls go with it, so that a later Play (a
+    // headset's, a keyboard's media key) cannot start a player the screen no longer shows
+    ['stop', () => void handler.stop().then(() => forgetMediaSession(handler))],
+    [
+      'seekto',
+      (d) => {
+        if (d.seekTime !== undefined) void handler.seek(d.seekTime * 1000);
+      },
+    ],
+  ];
+}
+
 /** The media session: lock-screen and notification controls of the current handler. */
 function bindMediaSession(handler: AudioPlayerHandler): void {
   unbindMediaSession();
   const session = platform().mediaSession;
   if (!session.available) return;
-  session.setActionHandler('play', () => void handler.play());
-  session.setActionHandler('pause', () => void handler.pause());
-  session.setActionHandler('previoustrack', () => void handler.skipToPrevious());
-  session.setActionHandler('nexttrack', () => void handler.skipToNext());
-  // Stop ends the player on the lock screen: its controls go with it, so that a later Play (a
-  // headset's, a keyboard's media key) cannot start a player the screen no longer shows
-  session.setActionHandler('stop', () => void handler.stop().then(() => forgetMediaSession(handler)));
-  session.setActionHandler('seekto', (d) => {
-    if (d.seekTime !== undefined) void handler.seek(d.seekTime * 1000);
-  });
+  for (const [action, listener] of sessionActions(handler)) session.setActionHandler(action, listener);
   const subs = [
     handler.mediaItem.subscribe((item) => showMetadata(session, item)),
     handler.playbackState.subscribe((s) => showPlayback(session, handler, s)),
@@ -58,20 +74,11 @@ function bindMediaSession(handler: AudioPlayerHandler): void {
   bound = { handler, subs };
 }
 
-const ACTIONS: readonly MediaSessionActionName[] = [
-  'play',
-  'pause',
-  'previoustrack',
-  'nexttrack',
-  'stop',
-  'seekto',
-];
-
 function forgetMediaSession(handler: AudioPlayerHandler): void {
   if (bound?.handler !== handler) return;
   unbindMediaSession();
   const session = platform().mediaSession;
-  for (const action of ACTIONS) session.setActionHandler(action, null);
+  for (const [action] of sessionActions(handler)) session.setActionHandler(action, null);
   session.setMetadata(null);
   session.setPlaybackState('none');
 }

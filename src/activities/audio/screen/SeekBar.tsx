@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
+import { useLatest } from '../../../toolkit/useLatest';
 import { AudioCubitContext } from './audioCubitContext';
 import { durationText } from './durationText';
 
@@ -33,10 +34,7 @@ interface TouchSeek {
  * (the slider's own touch handling would seek at the first touch).
  */
 function useTouchSeek(box: HTMLElement | null, seek: TouchSeek): void {
-  const latest = useRef(seek);
-  useEffect(() => {
-    latest.current = seek;
-  });
+  const latest = useLatest(seek);
   useEffect(() => {
     if (!box) return;
     let touch: { id: number; x: number; y: number; mode: 'undecided' | 'drag' | 'scroll' } | null = null;
@@ -98,7 +96,7 @@ function useTouchSeek(box: HTMLElement | null, seek: TouchSeek): void {
       box.removeEventListener('touchend', end, { capture: true });
       box.removeEventListener('touchcancel', cancel, { capture: true });
     };
-  }, [box]);
+  }, [box, latest]);
 }
 
 export function SeekBar() {

@@ -1,6 +1,6 @@
 // The pictures side by side, one page each with a gap between pages while swiping; each page
 // zooms from the whole picture (contained) up to twice the scale that covers the view.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../pictures';
 
@@ -227,7 +227,7 @@ function PhotoPage({
     if (!current) void zoom.current?.resetTransform(0);
   }, [current]);
   const image = useRef<HTMLImageElement>(null);
-  const measure = () => {
+  const measure = useCallback(() => {
     const img = image.current;
     const w = box.current?.clientWidth ?? 0;
     const h = box.current?.clientHeight ?? 0;
@@ -235,13 +235,9 @@ function PhotoPage({
     const sx = w / img.naturalWidth;
     const sy = h / img.naturalHeight;
     setCover(Math.max(sx, sy) / Math.min(sx, sy));
-  };
+  }, []);
   // A new size of the view (the phone turned, the banner came): the cover scale is measured
   // again, and a zoomed picture goes back to the whole of it rather than pan past its edges.
-  const measured = useRef(measure);
-  useEffect(() => {
-    measured.current = measure;
-  });
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -250,12 +246,12 @@ function PhotoPage({
       const now = `${el.clientWidth}x${el.clientHeight}`;
       if (now === size) return;
       size = now;
-      measured.current();
+      measure();
       void zoom.current?.resetTransform(0);
     });
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [measure]);
   return (
     <div ref={box} data-zoom={scale.toFixed(2)} style={{ position: 'absolute', inset: 0 }}>
       <TransformWrapper
