@@ -1,5 +1,6 @@
 // The shell's small screens on a phone: contact (copy on long press), about (the versions), and
 // the rate-app prompt over its stored counters.
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { AppPage, StartPage } from './pages';
 
@@ -56,20 +57,24 @@ test('the About action opens the about screen with the versions', async ({ phone
   await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
 });
 
-test('with the first-use date more than 10 days back the rate dialog appears once; "NO THANKS" keeps it away', async ({
-  phone,
-}) => {
-  const app = new AppPage(phone);
+/** First used 11 days ago, seeded once for this tab: later reloads keep what the app stored. */
+async function dueForRating(app: AppPage, phone: Page): Promise<void> {
   await app.withoutInterstitials();
-  // seeded once for this tab: later reloads keep what the app stored
   await phone.addInitScript((key) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(key, String(Math.floor(Date.now() / 1000) - 11 * 24 * 60 * 60));
   }, AppPage.preferenceKey('rateApp_minimumDate'));
+}
+
+test('with the first-use date more than 10 days back the rate dialog appears once; "NO THANKS" keeps it away', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await dueForRating(app, phone);
   await new StartPage(app).open();
 
-  const dialog = phone.getByRole('dialog', { name: 'Rate app' });
+  const dialog = app.rateDialog();
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveCount(1);
   await expect(
@@ -89,4 +94,25 @@ test('with the first-use date more than 10 days back the rate dialog appears onc
   await expect.poll(() => app.preference('rateApp_launches')).toBe('2');
   await app.framesDrawn();
   await expect(dialog).toHaveCount(0);
+});
+
+test('Back with the rate dialog over a screen closes the dialog as "maybe later" and keeps the screen', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  await dueForRating(app, phone);
+  await app.open('/about');
+  await app.expectOnTop('/about');
+  const dialog = app.rateDialog();
+  await expect(dialog).toBeVisible();
+  const firstUse = await app.preference('rateApp_minimumDate');
+
+  await app.goBack();
+  await expect(dialog).toHaveCount(0);
+  await app.expectOnTop('/about');
+  await expect.poll(() => app.preference('rateApp_minimumDate')).not.toBe(firstUse);
+  expect(await app.preference('rateApp_doNotOpenAgain')).not.toBe('true');
+
+  await app.goBack();
+  await new StartPage(app).expectOnTop();
 });

@@ -197,6 +197,11 @@ export class AppPage {
     return new URL(this.page.url()).hash;
   }
 
+  /** The "Rate app" prompt. */
+  rateDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Rate app' });
+  }
+
   /** The browser's back button. */
   async goBack(): Promise<void> {
     await this.page.goBack();

@@ -1,9 +1,9 @@
 // The top of the view tree: offers the AppConfig and the two app-wide state objects, and builds
 // the navigation host from the route table.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { Navigator, routeNameOfHash } from '../toolkit/navigator';
+import { Navigator, routeNameOfHash, type NavigatorState } from '../toolkit/navigator';
 import { UsagePingService } from './services/usagePing';
 import { CubitProvider } from '../toolkit/cubitReact';
 import { AppConfigContext } from './appContext';
@@ -49,6 +49,8 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
     ],
     [config, routeCubit],
   );
+  const navigator = useRef<NavigatorState | undefined>(undefined);
+  const [navigatorOf] = useState(() => () => navigator.current);
   // the usage ping's splash-delay stream lives as long as the root view
   useEffect(() => () => UsagePingService.instance?.close(), []);
   useEffect(() => {
@@ -62,7 +64,7 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
         <CubitProvider context={activePlayerRouteContext} value={playerCubit}>
           <ThemeProvider theme={muiThemeOf(config.theme)}>
             <CssBaseline />
-            <RateAppHost config={config}>
+            <RateAppHost config={config} navigator={navigatorOf}>
               {/* every page is laid in the app's column (the whole screen on a phone) */}
               <div className="mv-app-column" data-app-column="">
                 <Navigator
@@ -71,6 +73,7 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
                   observers={observers}
                   useBrowserHistory={useBrowserHistory}
                   deepLink={deepLink}
+                  onReady={(nav) => (navigator.current = nav)}
                 />
               </div>
             </RateAppHost>

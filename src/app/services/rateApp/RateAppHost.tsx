@@ -2,6 +2,8 @@
 // and draws the "Rate app" dialog that pages ask for after they are built.
 import { Suspense, createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyView } from '../../common/lazyView';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { useLatest } from '../../../toolkit/useLatest';
 import type { AppConfig } from '../../appConfig';
 import type { RateAppFacility } from './rateAppFacility';
 import {
@@ -24,7 +26,16 @@ interface OpenRequest {
   readonly resolve: (result: RateDialogResult) => void;
 }
 
-export function RateAppHost({ config, children }: { config: AppConfig; children?: ReactNode }) {
+export function RateAppHost({
+  config,
+  navigator,
+  children,
+}: {
+  config: AppConfig;
+  /** The app's navigator, once it is made: Back closes the dialog before the page under it. */
+  navigator?: () => NavigatorState | undefined;
+  children?: ReactNode;
+}) {
   const [service] = useState(() => new RateAppService());
   const started = useRef(false);
   const [request, setRequest] = useState<OpenRequest | null>(null);
@@ -63,6 +74,18 @@ export function RateAppHost({ config, children }: { config: AppConfig; children?
       void facility.callEvent(result === 'later' ? 'laterButtonPressed' : 'noButtonPressed');
     }
   };
+
+  const open = request !== null;
+  const dismiss = useLatest(() => close(undefined));
+  useEffect(() => {
+    const nav = navigator?.();
+    const page = nav?.top;
+    if (!open || !nav || !page) return;
+    return nav.addPopGuard(page, async () => {
+      dismiss.current();
+      return false;
+    });
+  }, [open, navigator, dismiss]);
 
   return (
     <RateAppContext.Provider value={service}>
