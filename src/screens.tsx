@@ -108,8 +108,8 @@ const ContactScreen = lazyScreen<ScreenProps<ContactActivityRoute>>(() =>
 export function registerAppScreens(): void {
   registerScreen('PageLayoutActivityRoute', PageLayoutRouteScreen, FurtherPageScreen.preload);
   registerScreen('AudioPlayerActivityRoute', AudioRouteScreen, AudioPlayerScreen.preload);
-  registerScreen('AboutActivityRoute', AboutScreen);
-  registerScreen('ContactActivityRoute', ContactScreen);
+  registerScreen('AboutActivityRoute', AboutScreen, AboutScreen.preload);
+  registerScreen('ContactActivityRoute', ContactScreen, ContactScreen.preload);
   registerScreen('YoutubeActivityRoute', VideoRouteScreen, VideoScreen.preload);
   registerScreen('WebPageActivityRoute', WebPageRouteScreen, WebPageScreen.preload);
   registerScreen('QiblaActivityRoute', QiblaRouteScreen);

@@ -1,5 +1,5 @@
 // The publisher's settings as the platform layer and the app take them: part of the composition
-// root, the one place besides config/ that reads the generated values.
+// root, which alone (with config/ itself) reads the generated values.
 import type { PlatformSettings } from './platform';
 import type { AppHostSettings } from './app/hostSettings';
 import { HTTP_ORIGIN, HTTPS_ORIGIN } from './config/publisher/hosts';

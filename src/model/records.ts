@@ -267,6 +267,11 @@ export function headOf(r: ActivityConfig): ActivityHeadParams {
   };
 }
 
+/** The head of a copy whose constants take their defaults (the copies screens make of a record). */
+export function headWithDefaults(r: ActivityConfig): ActivityHeadParams {
+  return { ...headOf(r), headFlag4: false, headText: 'null', headFlag1: true, headList: EMPTY_LIST };
+}
+
 export abstract class ActivityConfig extends ValueRecord {
   declare readonly route: string;
   declare readonly icon: IconGlyph;

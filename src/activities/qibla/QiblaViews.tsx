@@ -1,6 +1,5 @@
 // The panels drawn in the screen's body (location and compass errors, the permission message)
 // and the two calibration dialogs.
-import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -71,7 +70,6 @@ export function CalibrationDialog(props: {
   action: string;
   onAction: () => void;
   onDismiss: () => void;
-  children?: ReactNode;
 }) {
   useBackCloses(props.open, props.onDismiss);
   return (

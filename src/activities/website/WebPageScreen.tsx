@@ -4,7 +4,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Refresh from '@mui/icons-material/Refresh';
-import { EMPTY_LIST, WebPageActivityConfig, headOf, type ActivityConfig } from '../../model';
+import { WebPageActivityConfig, headWithDefaults, type ActivityConfig } from '../../model';
 import { platform } from '../../platform';
 import { CubitProvider, cubitContext, useCubit, useCubitState } from '../../toolkit/cubitReact';
 import { useNavigator, usePopGuard, type NavigatorState } from '../../toolkit/navigator';
@@ -37,14 +37,10 @@ export function copyWebPageConfig(
   p: { appBarActions?: WebPageActivityConfig['appBarActions']; url?: string } = {},
 ): WebPageActivityConfig {
   return new WebPageActivityConfig({
-    ...headOf(record),
+    ...headWithDefaults(record),
     appBarActions: p.appBarActions ?? record.appBarActions,
     url: p.url ?? record.url,
     nativeAdKinds: undefined,
-    headFlag4: false,
-    headText: 'null',
-    headFlag1: true,
-    headList: EMPTY_LIST,
     isLocalAsset: record.isLocalAsset,
     openLinksInBrowser: record.openLinksInBrowser,
     webFlag3: true,

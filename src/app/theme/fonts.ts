@@ -20,5 +20,3 @@ import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/open-sans/latin-ext-400.css';
 import '@fontsource/open-sans/latin-700.css';
 import '@fontsource/open-sans/latin-ext-700.css';
-
-export { BUNDLED_FONT_FAMILIES, fontFamilyStyle } from '../../model/themes/fontFamilies';

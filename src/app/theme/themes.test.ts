@@ -7,11 +7,7 @@ import {
   screenThemeStatic,
   type ScreenThemeVariant,
 } from '../../model/themes/screenThemes';
-import {
-  estimateBrightness,
-  primarySurfaceColour,
-  onPrimarySurfaceColour,
-} from '../../model/themes/colorScheme';
+import { primarySurfaceColour, onPrimarySurfaceColour } from '../../model/themes/colorScheme';
 import { ColorSchemeData } from '../../model/theme';
 import { muiThemeOf } from './muiTheme';
 import { cssColour } from './cssColour';
@@ -39,8 +35,6 @@ describe('themes', () => {
     const dark = new ColorSchemeData({ ...masterTheme().colorScheme, brightness: 'dark' });
     expect(primarySurfaceColour(dark)).toBe(0xffb5daea);
     expect(onPrimarySurfaceColour(dark)).toBe(0xff000000);
-    expect(estimateBrightness(0xffb5daea)).toBe('light');
-    expect(estimateBrightness(0xff206150)).toBe('dark');
   });
 
   it('the start page recipe: near-opaque white bar, dark grey 20 icons, bold 15 title in Lato', () => {

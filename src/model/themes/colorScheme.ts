@@ -36,16 +36,3 @@ export const withOpacity = (c: Colour, opacity: number): Colour =>
 
 /** on surface at opacity 0.12 */
 export const dividerColour = (s: ColorSchemeData): Colour => withOpacity(s.onSurface, 0.12);
-
-/** Whether a colour counts as light: (relative luminance + 0.05)^2 > 0.15. */
-export function estimateBrightness(c: Colour): 'light' | 'dark' {
-  const channel = (v: number) => {
-    const x = v / 255;
-    return x <= 0.03928 ? x / 12.92 : Math.pow((x + 0.055) / 1.055, 2.4);
-  };
-  const r = channel((c >>> 16) & 0xff);
-  const g = channel((c >>> 8) & 0xff);
-  const b = channel(c & 0xff);
-  const lum = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return (lum + 0.05) * (lum + 0.05) > 0.15 ? 'light' : 'dark';
-}

@@ -4,7 +4,8 @@ import { materialIcon } from '../../../app/common/materialIcons';
 // this screen's own icons, which the start page goes without
 import '../../../app/common/screenIcons';
 import type { SnackBarMessenger } from '../../../toolkit/snackbar';
-import type { AudioPlayerState, RingtoneKind } from '../state/AudioPlayerState';
+import type { RingtoneKind } from '../../../platform';
+import type { AudioPlayerState } from '../state/AudioPlayerState';
 import { SET_AS_ERROR, setCurrentTrackAs } from '../setas/setAs';
 
 const CHOICES: Record<RingtoneKind, { label: string; icon: number }> = {

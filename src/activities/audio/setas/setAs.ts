@@ -1,5 +1,5 @@
-import { platform, type RingtoneSetterPort } from '../../../platform';
-import type { AudioPlayerState, RingtoneKind, AudioType } from '../state/AudioPlayerState';
+import { platform, type RingtoneKind, type RingtoneSetterPort } from '../../../platform';
+import type { AudioPlayerState, AudioType } from '../state/AudioPlayerState';
 
 const LABELS: Record<RingtoneKind, string> = {
   ringtone: 'Ringtone',

@@ -5,11 +5,7 @@ import { StatusMessage, type MediaItem, type ServiceProcessingState } from '../h
 export type ActivePlayerStatus = 'initial' | 'imageLoading' | 'imageChanged' | 'imageError' | 'error';
 export type TracksStatus = 'initial' | 'tracksLoading' | 'tracksLoaded' | 'tracksEmpty' | 'tracksError';
 export type AudioPlayerType = 'regular';
-export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
 export type AudioType = 'network' | 'asset';
-
-/** Text form of an enumeration member: the type name, a point and the member name. */
-export const enumText = (type: string, member: string) => `${type}.${member}`;
 
 export interface AudioPlayerStateFields {
   readonly loopMode: LoopMode;

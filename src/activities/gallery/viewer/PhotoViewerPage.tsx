@@ -5,8 +5,6 @@ import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -25,6 +23,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBar } from '../../../toolkit/snackbar';
 import { ScaffoldFrame } from '../../../app/navigation/ScaffoldFrame';
 import { useOwnedCubit } from '../../../app/common/useOwnedCubit';
+import { SharingDialog } from '../../../app/common/share';
 import type { GalleryPicture } from '../pictures';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { CropView, type CropStep } from './CropView';
@@ -223,12 +222,7 @@ function PhotoViewerBody({ pictures, initialIndex }: PhotoViewerPageProps) {
           if (file) void wallpaper.setWallpaperFromCrop(file, location);
         }}
       />
-      <Dialog open={sharing} aria-label="Sharing">
-        <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <CircularProgress size={24} />
-          <Typography>Sharing</Typography>
-        </DialogContent>
-      </Dialog>
+      <SharingDialog open={sharing} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // One listed document: the opened renderer document, its file in the file cache and its listed
 // name. The renderer's document and the file stay out of the enumerable fields, so states that
 // carry documents compare by a document's identity and never walk the renderer's objects.
-import { PdfReaderActivityConfig, headOf, type AppBarActionEntry } from '../../../model';
+import { PdfReaderActivityConfig, headWithDefaults, type AppBarActionEntry } from '../../../model';
 import { addressWithoutQuery } from '../../../platform/fileCache/port';
 import type { PdfDocumentHandle } from '../renderer/pdfDocument';
 
@@ -78,13 +78,9 @@ export function copyPdfReaderConfig(
   replace: { appBarActions?: readonly AppBarActionEntry[]; backButtonMode?: string } = {},
 ): PdfReaderActivityConfig {
   return new PdfReaderActivityConfig({
-    ...headOf(record),
+    ...headWithDefaults(record),
     appBarActions: replace.appBarActions ?? record.appBarActions,
     backButtonMode: replace.backButtonMode ?? record.backButtonMode,
-    headFlag4: false,
-    headText: 'null',
-    headFlag1: true,
-    headList: [],
     source: record.source,
     pdfFlag1: true,
     pdfFlag2: true,

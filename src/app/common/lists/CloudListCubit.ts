@@ -179,7 +179,7 @@ export abstract class CloudListCubit<T, X extends { readonly kind: string } = ne
   }
 }
 
-/** Closes a list's state object: its connectivity watch first, then the object itself. */
+/** Closes a list's state object, which cancels its connectivity watch (see onClose). */
 export function closeWatchingCubit(cubit: { close(): void }): void {
   cubit.close();
 }

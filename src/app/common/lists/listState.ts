@@ -31,8 +31,6 @@ export type ListState<T, X extends { readonly kind: string } = never> =
   | { readonly kind: 'connectionRestored'; readonly items: readonly T[] }
   | X;
 
-export type ListStateKind = ListState<unknown>['kind'];
-
 export const listStates = {
   initial: () => ({ kind: 'initial' }) as const,
   loading: () => ({ kind: 'loading' }) as const,

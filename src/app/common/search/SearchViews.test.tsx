@@ -5,16 +5,16 @@ import { Navigator } from '../../../toolkit/navigator';
 import { useCubit } from '../../../toolkit/cubitReact';
 import { shellFixture } from '../../../test/shellFixture';
 import type { ActivityConfig } from '../../../model/records';
-import {
-  SearchCrossFade,
-  SearchFieldStrip,
-  SearchScope,
-  loadSearchPanels,
-  useOpenSearch,
-} from './SearchViews';
+import { SearchCrossFade, SearchFieldStrip, SearchScope, loadSearchPanels, openSearch } from './SearchViews';
 import { resultRowTitle } from './SearchPanels';
 import { aWebPageRecord } from '../../../test/records';
-import { SearchResult, SearchState, searchCubitContext, type SearchCubit } from './searchState';
+import {
+  SearchResult,
+  SearchState,
+  searchCubitContext,
+  searchModeContext,
+  type SearchCubit,
+} from './searchState';
 
 afterEach(cleanup);
 
@@ -22,9 +22,9 @@ let cubit: SearchCubit;
 function Grab() {
   // eslint-disable-next-line react-hooks/globals -- the test reads the state object the tree made
   cubit = useCubit(searchCubitContext);
-  const open = useOpenSearch();
+  const bloc = useCubit(searchModeContext);
   return (
-    <button type="button" data-action="search" onClick={open}>
+    <button type="button" data-action="search" onClick={() => openSearch(bloc)}>
       open search
     </button>
   );

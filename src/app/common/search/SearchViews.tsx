@@ -2,16 +2,7 @@
 // and the layers that cross-fade over the page with the result rows. The field and the overlays
 // (SearchPanels) are not on the start page: their code loads once the page is idle, or with the
 // first tap on Search, and the search opens when it is there.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { CubitProvider, useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { whenIdle } from '../../../toolkit/idle';
@@ -66,8 +57,6 @@ export function openSearch(bloc: SearchModeBloc): void {
     );
 }
 
-const SearcherContext = createContext<ScreenTagSearcher | null>(null);
-
 /** The page's own searcher, results holder and field state; nothing of them outlives the page. */
 export function SearchScope({ children }: { children: ReactNode }) {
   const [searcher] = useState(() => new ScreenTagSearcher());
@@ -75,26 +64,12 @@ export function SearchScope({ children }: { children: ReactNode }) {
   const mode = useOwnedCubit(() => new SearchModeBloc());
   useEffect(() => whenIdle(() => void loadSearchPanels().catch(() => undefined)), []);
   return (
-    <SearcherContext.Provider value={searcher}>
-      <CubitProvider context={searchCubitContext} value={results}>
-        <CubitProvider context={searchModeContext} value={mode}>
-          {children}
-        </CubitProvider>
+    <CubitProvider context={searchCubitContext} value={results}>
+      <CubitProvider context={searchModeContext} value={mode}>
+        {children}
       </CubitProvider>
-    </SearcherContext.Provider>
+    </CubitProvider>
   );
-}
-
-export function useScreenTagSearcher(): ScreenTagSearcher {
-  const s = useContext(SearcherContext);
-  if (!s) throw new Error('No SearchScope above this view');
-  return s;
-}
-
-/** Sends OpenSearch (the app bar's "Search" action). */
-export function useOpenSearch(): () => void {
-  const bloc = useCubit(searchModeContext);
-  return useCallback(() => openSearch(bloc), [bloc]);
 }
 
 const STRIP_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
