@@ -228,7 +228,7 @@ test('the sleep timer pauses playback when its time is up', async ({ page }) => 
   await player.expectPlaying(YATARIM_TRACKS + 'Lagu 01.mp3');
 
   await player.setSleepTimer(2);
-  await expect(player.sleepTimerButton(/^0 min : [12] sec$/)).toBeVisible();
+  await expect(player.sleepTimerButton(/^Sleep timer, 0 min : [12] sec$/)).toBeVisible();
   await expect(player.control('Play')).toBeVisible({ timeout: 5000 });
   expect((await player.element())!.paused).toBe(true);
   await expect(player.sleepTimerButton()).toBeVisible();

@@ -58,6 +58,22 @@ test('an archive opens without the content host and without Refresh; its sub-pag
   await web.expectErrorPage();
 });
 
+test('a link followed with the keyboard leaves the focus on the screen it opened, not in the covered frame', async ({
+  phone,
+}) => {
+  const app = new AppPage(phone);
+  const web = await WebPageScreen.prepare(app);
+  await app.open();
+  await app.push(ARCHIVE);
+  await web.pressLink('link-screen');
+  await app.expectOnTop(TARHIM);
+  await expect.poll(() => app.focusedRoute()).toBe(TARHIM);
+  // the keys go on in the new screen: its first control, not a hidden link of the archive
+  await phone.keyboard.press('Tab');
+  await expect.poll(() => app.focusedRoute()).toBe(TARHIM);
+  await expect(app.routesStartingWith('/htmlarchive_')).toHaveCount(1);
+});
+
 test('an error status shows as sent; a failed load shows the error page; Refresh loads the address again; back closes the screen', async ({
   phone,
   server,

@@ -197,6 +197,13 @@ export class AppPage {
     return new URL(this.page.url()).hash;
   }
 
+  /** The route of the page that holds the keyboard focus (a frame's page counts as its frame's). */
+  focusedRoute(): Promise<string | null> {
+    return this.page.evaluate(
+      () => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+    );
+  }
+
   /** The "Rate app" prompt. */
   rateDialog(): Locator {
     return this.page.getByRole('dialog', { name: 'Rate app' });

@@ -62,9 +62,9 @@ export class AudioPlayer {
     await this.app.page.getByRole('menuitem', { name, exact: true }).click();
   }
 
-  /** The sleep timer's button: "Sleep timer", or the time left while it runs. */
+  /** The sleep timer's button by its name: "Sleep timer", or "Sleep timer, " and the time left while it runs. */
   sleepTimerButton(name: string | RegExp = 'Sleep timer'): Locator {
-    return this.app.page.getByRole('button', { name });
+    return this.app.page.getByRole('button', { name, exact: typeof name === 'string' });
   }
 
   /** Sets the sleep timer to a number of seconds from now. */

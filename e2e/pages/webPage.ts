@@ -78,6 +78,13 @@ export class WebPageScreen {
     await this.frame().locator(`#${id}`).click();
   }
 
+  /** Follows a link of the page with the keyboard: the focus on it, then Enter. */
+  async pressLink(id: string): Promise<void> {
+    const link = this.frame().locator(`#${id}`);
+    await link.focus();
+    await link.press('Enter');
+  }
+
   /**
    * Puts a link to another page of the same site into the remote page on top (the content
    * server's demo pages have none of their own).

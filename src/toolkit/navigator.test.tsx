@@ -460,6 +460,38 @@ describe('Navigator view', () => {
     expect(document.activeElement === opener).toBe(back);
   });
 
+  it('a page that covers the focused control takes the focus; the first page takes none', () => {
+    cleanup();
+    function Page({ label }: { label: string }) {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.pushNamed('/b')}>{`on ${label}`}</button>;
+    }
+    let nav!: NavigatorState;
+    render(
+      <Navigator
+        useBrowserHistory={false}
+        initialRoute="/a"
+        routes={{ '/a': () => <Page label="a" />, '/b': () => <Page label="b" /> }}
+        onReady={(n) => (nav = n)}
+      />,
+    );
+    expect(document.activeElement).toBe(document.body);
+    screen.getByText('on a').focus();
+    act(() => screen.getByText('on a').click());
+    const b = screen.getByText('on b').closest('[data-route]');
+    expect(document.activeElement).toBe(b);
+    (document.activeElement as HTMLElement).blur();
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(screen.getByText('on a'));
+
+    // opened and closed with the focus nowhere: the page on top again takes it
+    screen.getByText('on a').blur();
+    act(() => screen.getByText('on a').click());
+    expect(document.activeElement).toBe(document.body);
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(screen.getByText('on a').closest('[data-route]'));
+  });
+
   it.each([
     { skips: true, inherited: { visibility: 'visible', pointerEvents: '', inert: false } },
     { skips: false, inherited: { visibility: 'hidden', pointerEvents: 'none', inert: true } },

@@ -599,9 +599,13 @@ function isEditing(el: Element | null): boolean {
  * The control a page's keyboard focus was on when another page covered it gets the focus back
  * when the page is on top again (the card that was opened, after Back), unless something else
  * holds it by then. A text field does not: on a phone that would open the keyboard.
+ * A page that comes on top while the focus is still on a page it covers, or on none, takes the
+ * focus itself: the keys then act on what is seen (not on the links of a hidden frame), and a
+ * screen reader goes on from the new page.
  */
 function useFocusKeptUnder(layer: React.RefObject<HTMLElement | null>, hidden: boolean): void {
   const kept = useRef<HTMLElement | null>(null);
+  const shown = useRef(false);
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el) return;
@@ -609,13 +613,23 @@ function useFocusKeptUnder(layer: React.RefObject<HTMLElement | null>, hidden: b
       const active = document.activeElement;
       kept.current =
         active instanceof HTMLElement && el.contains(active) && !isEditing(active) ? active : null;
+      shown.current = true;
       return;
     }
     const back = kept.current;
     kept.current = null;
-    const free = !document.activeElement || document.activeElement === document.body;
+    const active = document.activeElement;
+    const free = !active || active === document.body;
     if (back && free && back.isConnected && el.contains(back)) back.focus({ preventScroll: true });
+    // the first page of the app leaves the focus where the browser put it
+    else if (leftOnAnotherPage(el, active) || (free && shown.current)) el.focus({ preventScroll: true });
+    shown.current = true;
   }, [layer, hidden]);
+}
+
+function leftOnAnotherPage(page: HTMLElement, active: Element | null): boolean {
+  const holder = active?.closest('[data-route]');
+  return !!holder && holder !== page && !page.contains(holder);
 }
 
 function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolean; modal: boolean }) {
@@ -632,12 +646,15 @@ function RouteLayer({ route, hidden, modal }: { route: PageRoute; hidden: boolea
       <div
         ref={layer}
         data-route={route.settings.name}
+        // focusable by script alone, so that a new page can take the focus (no ring: the page is not a control)
+        tabIndex={-1}
         aria-hidden={hidden || undefined}
         inert={inherited || undefined}
         style={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
+          outline: 'none',
           visibility: inherited ? 'hidden' : 'visible',
           contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: inherited ? 'none' : undefined,

@@ -45,6 +45,7 @@ describe('SleepTimerButton', () => {
     startTimer(2);
     act(() => fake.clock.advance(1000));
     expect(button()).toHaveTextContent('1 min : 59 sec');
+    expect(button()).toHaveAccessibleName('Sleep timer, 1 min : 59 sec');
     // A throttled background page: 90 s pass with no tick delivered.
     act(() => fake.clock.setNow(fake.clock.now() + 90_000));
     act(() => fake.clock.advance(1000));

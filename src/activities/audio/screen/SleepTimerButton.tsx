@@ -64,6 +64,8 @@ export function SleepTimerButton() {
         disabled={!s.isActivePlayer}
         color="inherit"
         onClick={() => (running ? stop() : setSheet(true))}
+        // while it counts down it still says what it is
+        aria-label={running ? `Sleep timer, ${countdownText(remaining)}` : undefined}
         startIcon={materialIcon(running ? 0xe139 : 0xe42f)}
         sx={{
           border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
