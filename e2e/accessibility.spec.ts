@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import {
   AppPage,
+  ContactScreen,
   Drawer,
   GalleryScreen,
   PdfReader,
@@ -15,7 +16,6 @@ import {
 } from './pages';
 
 const AUDIO = '/audioplayeronline_1661130457_d98b546ec3';
-const CONTACT = '/contact_1664800529_a33ed77307';
 const WEB_PAGE = '/website_1660816171_7afb475fa6';
 const ARCHIVE = '/htmlarchive_1658860290_62ce50cdf8';
 
@@ -78,8 +78,8 @@ test('the about and contact screens: no serious finding', async ({ phone }) => {
   await app.push('/about');
   await expect(app.topPage().getByRole('main').getByText('VERSION 2.45.0 / 1.0.0')).toBeVisible();
   await expectLandmarksAndAudit(app, /./, 'the about screen');
-  await app.push(CONTACT);
-  await expect(app.topPage().getByRole('main').locator('[data-contact-tile]').first()).toBeVisible();
+  await app.push(ContactScreen.ROUTE);
+  await expect(new ContactScreen(app).tiles().first()).toBeVisible();
   await expectLandmarksAndAudit(app, /./, 'the contact screen');
 });
 

@@ -8,16 +8,19 @@ import { AppPage, AudioPlayer, StartPage } from './pages';
 /** "Yatarim": an online playlist of 18 http tracks, shown as a plain list first. */
 const YATARIM_TRACKS = '/content/audio/1659386037_903b46a00f/';
 
-/** The app on its start page, with the player's page object. */
+/** The app on its start page, with the player's page object; `prepare` runs before the app opens. */
 async function openPlayerScreenApp(
   page: Page,
+  prepare?: (app: AppPage, player: AudioPlayer) => Promise<void>,
 ): Promise<{ app: AppPage; start: StartPage; player: AudioPlayer }> {
   const app = new AppPage(page);
+  const player = new AudioPlayer(app);
   // Interstitial ads would hold some openings back; these tests are about the player.
   await app.withoutInterstitials();
+  await prepare?.(app, player);
   const start = new StartPage(app);
   await start.open();
-  return { app, start, player: new AudioPlayer(app) };
+  return { app, start, player };
 }
 
 test('an online playlist opens on its track list and plays it from the content server', async ({
@@ -128,9 +131,9 @@ test('a cloud folder is listed from the server, then served from the cache offli
   await app.tapBack();
 
   await start.openCard('Viral');
-  await expect(page.getByText('Network error', { exact: true })).toBeVisible();
+  await expect(player.errorView().getByText('Network error', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Failed to get audio track. Is the device online?.', { exact: true }),
+    player.errorView().getByText('Failed to get audio track. Is the device online?.', { exact: true }),
   ).toBeVisible();
   await page.context().setOffline(false);
 });
@@ -139,17 +142,26 @@ test('a cloud listing that outlasts its 20-second bound shows the network error'
   page,
   server,
 }) => {
-  test.setTimeout(90_000);
   await server.setFaults({ mode: 'slow', prefix: '/v0/b/', delayMs: 30_000 });
-  const { start } = await openPlayerScreenApp(page);
-  const opened = Date.now();
+  const { app, start, player } = await openPlayerScreenApp(page);
+  await app.takeOverTime();
   await start.openCard('Viral');
-  await expect(page.getByText('Network error', { exact: true })).toBeVisible({ timeout: 40_000 });
+  // The bound runs from the listing's call, made before its request reaches the server.
+  const listed = async () =>
+    (await server.requests('/v0/b/')).some((r) => r.query.prefix === 'Viral update sholawat/');
+  await expect.poll(listed, { intervals: [50] }).toBe(true);
+  // The page's time stops at least 0.25 s after the call (and well within 1.25 s of it): 18.75 s
+  // later the listing is over 19 s old and still loading, 1.25 s more and it is past its bound.
+  await app.pauseTime();
+  await app.passTime(18_750);
+  await expect(player.tracksLoading()).toBeVisible();
+  await expect(player.errorView()).toHaveCount(0);
+  await app.passTime(1_250);
+  await expect(player.errorView().getByText('Network error', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Failed to get audio tracks. Is the device online?.', { exact: true }),
+    player.errorView().getByText('Failed to get audio tracks. Is the device online?.', { exact: true }),
   ).toBeVisible();
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(19_000);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(player.errorView().getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
 test('a playlist whose first track fails starts at the next that loads, with one error message', async ({
@@ -158,31 +170,20 @@ test('a playlist whose first track fails starts at the next that loads, with one
 }) => {
   const message = 'An error has occurred while trying to play audio tack';
   await server.setFaults({ mode: 'failing', prefix: YATARIM_TRACKS + 'Lagu%2001.mp3', status: 500 });
-  // Counts every snack bar that shows the message, however briefly.
-  await page.addInitScript((text) => {
-    const w = window as unknown as { __trackErrors: number };
-    w.__trackErrors = 0;
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.matches('.MuiSnackbar-root') && n.textContent?.includes(text))
-            w.__trackErrors++;
-    }).observe(document, { childList: true, subtree: true });
-  }, message);
-  const { start, player } = await openPlayerScreenApp(page);
+  const { start, player } = await openPlayerScreenApp(page, (_, player) => player.countSnackBars(message));
   await start.openCard('Yatarim');
   await player.playTrack(/^Lagu 01 - /);
 
   await player.expectPlaying(YATARIM_TRACKS + 'Lagu 02.mp3');
-  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await expect(player.snackBar(message)).toBeVisible();
   await expect(player.trackTitle()).toHaveText('Lagu 02');
   const failed = await server.requests(YATARIM_TRACKS + 'Lagu%2001.mp3');
   expect(failed.length).toBeGreaterThan(0);
   expect(failed.every((r) => r.fault === 'failing')).toBe(true);
   // The bar goes after its 4 seconds and does not come back.
-  await expect(page.getByText(message, { exact: true })).toHaveCount(0, { timeout: 8000 });
+  await expect(player.snackBar(message)).toHaveCount(0, { timeout: 8000 });
   await player.playsOn(1);
-  expect(await page.evaluate(() => (window as unknown as { __trackErrors: number }).__trackErrors)).toBe(1);
+  expect(await player.snackBarsCounted()).toBe(1);
 });
 
 test('"Set as..." offers the three sounds and reports the outcome on the player screen', async ({ page }) => {
@@ -195,7 +196,7 @@ test('"Set as..." offers the three sounds and reports the outcome on the player 
   await expect(player.menuItems()).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm']);
   await player.chooseMenuItem('Set as alarm');
   // A browser cannot set a device sound: the setter answers as failed.
-  await expect(page.getByText('Error. Something went wrong', { exact: true })).toBeVisible();
+  await expect(player.snackBar('Error. Something went wrong')).toBeVisible();
   await expect(player.menuItems()).toHaveCount(0);
   await expect(player.root()).toBeVisible();
   await expect(player.trackTitle()).toHaveText('Lagu 01');

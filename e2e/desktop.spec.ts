@@ -3,9 +3,7 @@
 // phone keeps the whole screen.
 import { test, expect } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { AppPage, Drawer, GalleryScreen, PhotoViewer, StartPage } from './pages';
-
-const CONTACT = '/contact_1664800529_a33ed77307';
+import { AppPage, ContactScreen, Drawer, GalleryScreen, PhotoViewer, StartPage } from './pages';
 
 /** The box of an element, rounded to whole pixels. */
 async function box(target: Locator) {
@@ -51,11 +49,8 @@ test.describe('at 1280 x 800 with a mouse', () => {
     await expectInside(card, app.column());
 
     // a snack bar of a screen shows inside the column
-    await app.push(CONTACT);
-    await app.longPress(
-      app.topPage().locator('[data-contact-tile="email"]'),
-      page.getByText('Copied to Clipboard'),
-    );
+    await app.push(ContactScreen.ROUTE);
+    await new ContactScreen(app).longPressTile('email');
     await expectInside(page.getByRole('alert'), app.column());
 
     const drawer = new Drawer(app);

@@ -33,7 +33,7 @@ test('a track failing mid-playlist shows its message and paused; once the server
   await expect(player.trackTitle()).toHaveText('Lagu 02');
   await expect(player.control('Play')).toBeVisible();
   await expect.poll(() => player.sessionPlaybackState()).toBe('paused');
-  await expect(page.locator('.MuiCircularProgress-indeterminate')).toHaveCount(0);
+  await expect(player.spinningRings()).toHaveCount(0);
   const a = (await player.element())!;
   expect(a.paused).toBe(true);
   expect(decodeURIComponent(a.src)).toContain('Lagu 02.mp3'); // stayed on the failing track

@@ -19,7 +19,7 @@ test('the dial turns with the heading, the short way round', async ({ page }) =>
   expect(angles.length).toBeGreaterThan(1);
   for (const a of angles) expect(a <= 10.1 || a >= 349.9).toBe(true);
   expect(angles.at(-1)).toBeCloseTo(10, 0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(qibla.dialog()).toHaveCount(0);
   // the Kaaba sits on the rim at the bearing (about 295 degrees from Jakarta)
   const kaaba = await qibla.screen
     .locator('[data-picture="kaaba"]')
@@ -49,7 +49,7 @@ test('the calibration hint comes once; after Finish the dial turns, and it stays
   await qibla.openFrom(new StartPage(qibla.app));
   await qibla.waitForBearing();
   await qibla.turnTo(120);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(qibla.dialog()).toHaveCount(0);
 });
 
 test('accuracy worse than 15 degrees: the dialog once, then the warning under the dial', async ({ page }) => {
@@ -67,7 +67,7 @@ test('accuracy worse than 15 degrees: the dialog once, then the warning under th
   await qibla.sendIosHeading(60, 25);
   await expect(qibla.screen.getByText('Calibration error of your device is more than 15°.')).toBeVisible();
   await expect.poll(() => qibla.dialAngle()).toBeCloseTo(300, 0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(qibla.dialog()).toHaveCount(0);
   // 15 is accurate enough: the warning goes
   await qibla.sendIosHeading(61, 15);
   await expect(qibla.screen.getByText('Calibration error of your device is more than 15°.')).toHaveCount(0);

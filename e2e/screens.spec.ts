@@ -2,9 +2,7 @@
 // the rate-app prompt over its stored counters.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AppPage, StartPage } from './pages';
-
-const CONTACT = '/contact_1664800529_a33ed77307';
+import { AppPage, ContactScreen, StartPage } from './pages';
 
 test('the contact card opens the contact screen; a long press on a tile copies its text', async ({
   phone,
@@ -15,28 +13,22 @@ test('the contact card opens the contact screen; a long press on a tile copies i
   await app.withoutInterstitials();
   await start.open();
 
-  const card = start.card(/^Contact$/);
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await app.expectOnTop(CONTACT);
-  const screen = app.topPage();
-  await expect(screen.getByText('Vivov Uzezod')).toBeVisible();
-  await expect(screen.getByText('Admin', { exact: true })).toBeVisible();
-  await expect(screen.locator('[data-contact-tile]')).toHaveCount(3);
+  const contact = new ContactScreen(app);
+  await contact.openFrom(start);
+  await expect(contact.root.getByText('Vivov Uzezod')).toBeVisible();
+  await expect(contact.root.getByText('Admin', { exact: true })).toBeVisible();
+  await expect(contact.tiles()).toHaveCount(3);
 
-  const email = (await screen.locator('[data-contact-tile="email"]').innerText()).trim();
+  const email = (await contact.tiles('email').innerText()).trim();
   expect(email).toMatch(/^[^@\s]+@[^@\s]+$/);
   const before = phone.url();
-  await app.longPress(
-    app.route(CONTACT).locator('[data-contact-tile="email"]'),
-    phone.getByText('Copied to Clipboard'),
-  );
-  await expect(phone.getByText('Copied to Clipboard')).toBeVisible();
+  await contact.longPressTile('email');
+  await expect(contact.copiedMessage()).toBeVisible();
   expect(await phone.evaluate(() => navigator.clipboard.readText())).toBe(email);
   // the long press did not also open the mail link
   expect(phone.url()).toBe(before);
 
-  await screen.getByRole('button', { name: 'Copy notes' }).tap();
+  await contact.tapCopyNotes();
   await expect
     .poll(() => phone.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^Mohon kirimkan saran kepada kami/);
@@ -45,8 +37,9 @@ test('the contact card opens the contact screen; a long press on a tile copies i
 test('the About action opens the about screen with the versions', async ({ phone }) => {
   const app = new AppPage(phone);
   await app.withoutInterstitials();
-  await new StartPage(app).open();
-  await phone.getByRole('button', { name: 'About' }).tap();
+  const start = new StartPage(app);
+  await start.open();
+  await start.tapAbout();
   await app.expectOnTop('/about');
   const about = app.topPage();
   await expect(about.getByText('VERSION 2.45.0 / 1.0.0')).toBeVisible();
@@ -72,7 +65,8 @@ test('with the first-use date more than 10 days back the rate dialog appears onc
 }) => {
   const app = new AppPage(phone);
   await dueForRating(app, phone);
-  await new StartPage(app).open();
+  const start = new StartPage(app);
+  await start.open();
 
   const dialog = app.rateDialog();
   await expect(dialog).toBeVisible();
@@ -86,7 +80,7 @@ test('with the first-use date more than 10 days back the rate dialog appears onc
   await expect.poll(() => app.preference('rateApp_doNotOpenAgain')).toBe('true');
 
   // pages built later do not bring it back, nor does the next launch
-  await phone.getByRole('button', { name: 'About' }).tap();
+  await start.tapAbout();
   await app.expectOnTop('/about');
   await app.goBack();
   await app.reload();

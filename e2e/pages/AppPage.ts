@@ -252,6 +252,29 @@ export class AppPage {
     );
   }
 
+  /**
+   * Puts the page's time (the timers set from now on, Date, animation frames) in the test's hands;
+   * it flows as usual until pauseTime(). Call it once the app has started: the stand-in clock
+   * keeps no performance marks, so expectStarted() would not see the app turn interactive.
+   */
+  async takeOverTime(): Promise<void> {
+    await this.page.clock.install();
+  }
+
+  /**
+   * Stops the page's time a quarter of a second from now (it flows on while the call travels,
+   * and a clock cannot be paused in its past).
+   */
+  async pauseTime(): Promise<void> {
+    const now = await this.page.evaluate(() => Date.now());
+    await this.page.clock.pauseAt(now + 250);
+  }
+
+  /** Moves the paused time on by `ms`, firing every timer due on the way. */
+  async passTime(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
   /** Tells the app its page was hidden or shown again (as switching apps does). */
   async setVisibility(state: 'hidden' | 'visible'): Promise<void> {
     await this.page.evaluate((s) => {

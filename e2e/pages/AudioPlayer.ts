@@ -182,6 +182,49 @@ export class AudioPlayer {
   }
 
   /**
+   * From the next load of the page on, counts every snack bar that shows `text`, however briefly
+   * (call it before the app opens; read the count with snackBarsCounted()).
+   */
+  async countSnackBars(text: string): Promise<void> {
+    await this.app.page.addInitScript((shown) => {
+      const w = window as unknown as { __snackBarsCounted: number };
+      w.__snackBarsCounted = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof HTMLElement && n.matches('.MuiSnackbar-root') && n.textContent?.includes(shown))
+              w.__snackBarsCounted++;
+      }).observe(document, { childList: true, subtree: true });
+    }, text);
+  }
+
+  /** How many snack bars have shown the text given to countSnackBars(). */
+  snackBarsCounted(): Promise<number> {
+    return this.app.page.evaluate(
+      () => (window as unknown as { __snackBarsCounted: number }).__snackBarsCounted,
+    );
+  }
+
+  /**
+   * Every ring spinning on the page: the play button's while a track loads or buffers, the
+   * artwork's while it loads, the track list's.
+   */
+  spinningRings(): Locator {
+    return this.app.page.locator('.MuiCircularProgress-indeterminate');
+  }
+
+  /** The spinner the screen shows while its tracks load. */
+  tracksLoading(): Locator {
+    return this.app.topPage().getByRole('progressbar', { name: 'Loading tracks' });
+  }
+
+  /** The error the screen shows in place of its tracks (a title, a message, "Try again"). */
+  errorView(): Locator {
+    // a snack bar's content is an alert too
+    return this.app.topPage().getByRole('alert').and(this.app.page.locator(':not(.MuiSnackbarContent-root)'));
+  }
+
+  /**
    * How far the player's controls, as drawn (clipped by the player's column), reach below the top
    * of the screen's bottom area (banner, navigation bar): 0 or less when none overlaps it.
    */

@@ -148,8 +148,10 @@ export class QiblaCompass {
     );
   }
 
-  dialog(title: string): Locator {
-    return this.page.getByRole('dialog').filter({ hasText: title });
+  /** The dialog over the screen that shows `title`; every dialog when no title is given. */
+  dialog(title?: string): Locator {
+    const dialogs = this.page.getByRole('dialog');
+    return title === undefined ? dialogs : dialogs.filter({ hasText: title });
   }
 
   storedCalibration(): Promise<string | null> {

@@ -54,6 +54,11 @@ export class StartPage {
     }, caption);
   }
 
+  /** Taps the app bar's About action, as a finger does. */
+  async tapAbout(): Promise<void> {
+    await this.root.getByRole('button', { name: 'About' }).tap();
+  }
+
   /** Clicks the card whose name is exactly the caption. */
   async openCard(caption: string): Promise<void> {
     await this.root.getByRole('button', { name: caption, exact: true }).first().click();

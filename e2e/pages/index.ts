@@ -9,4 +9,5 @@ export { HarnessPage } from './HarnessPage';
 export { WebPageScreen } from './webPage';
 export { GalleryScreen, PhotoViewer } from './GalleryScreen';
 export { QiblaCompass } from './QiblaCompass';
+export { ContactScreen } from './ContactScreen';
 export { expectNoAccessibilityFaults, RECORD_COLOURED_HEADINGS } from './accessibility';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   AudioPlayerActivityConfig,
-  CardStyle,
   CloudStorageContentSource,
   DashboardActivityConfig,
   HeaderRow,
@@ -18,13 +17,11 @@ import {
   navigationBarHome,
   networkTrack,
   insets,
-  rounded,
-  CARD_ICON_STYLE,
   styleMap,
   type ActivityHeadParams,
 } from './index';
 import { buildScreenTheme } from './themes/screenThemes';
-import { aHead } from '../test/records';
+import { aCard, aHead } from '../test/records';
 import { lazy } from '../toolkit/lazy';
 
 const options = () =>
@@ -134,20 +131,12 @@ describe('record value equality', () => {
   it('style maps compare by content', () => {
     const target = web();
     const card = () =>
-      new CardStyle({
+      aCard(1, 2, {
         target,
-        spanA: 1,
-        spanB: 2,
         padding: insets(10, 5, 10, 30),
-        border: rounded(10),
         background: 0xfff6f7f8,
-        image: null,
         caption: target.title,
-        subcaption: null,
-        captionStyle: null,
-        subcaptionStyle: null,
         overlay: 0x03f1f7f5,
-        iconStyle: CARD_ICON_STYLE,
       });
     const a = new WebPageActivityRoute({ activity: target, styles: styleMap('/carouselgroup_1_a', card()) });
     const b = new WebPageActivityRoute({ activity: web(), styles: styleMap('/carouselgroup_1_a', card()) });

@@ -38,6 +38,7 @@ import { masterTheme } from '../model/themes/masterTheme';
 import { screenThemeStatic } from '../model/themes/screenThemes';
 import { buildAppConfig } from '../app/startup';
 import { testBuildSettings, testEndpoint } from './appConfigFixture';
+import { aCard } from './records';
 import type { AppConfig } from '../app/appConfig';
 
 const blue = screenThemeStatic('blue');
@@ -96,20 +97,12 @@ export function drawerScreen(
 }
 
 function card(target: ActivityConfig, spanB = 2): CardStyle {
-  return new CardStyle({
+  return aCard(1, spanB, {
     target,
-    spanA: 1,
-    spanB,
     padding: insets(10, 5, 10, 30),
-    border: rounded(10),
     background: 0xfff6f7f8,
-    image: null,
     caption: target.title,
-    subcaption: null,
-    captionStyle: null,
-    subcaptionStyle: null,
     overlay: 0x03f1f7f5,
-    iconStyle: CARD_ICON_STYLE,
   });
 }
 

@@ -11,7 +11,6 @@ import { appHostSettings } from '../../app/hostSettings';
 import { videoIdOf } from '../../app/navigation/videoReference';
 import { renderTestApp } from '../../test/renderTestApp';
 import '../../test/screens';
-import { VIDEO_SPEEDS } from './VideoControls';
 
 const record = youtubeRecord1659389868();
 const VIDEO_ID = videoIdOf(record.videoUrl);
@@ -96,7 +95,6 @@ describe('video screen', () => {
     await user.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const menu = screen.getByRole('menu');
     const items = within(menu).getAllByRole('menuitem');
-    expect(items.map((i) => i.textContent)).toEqual(VIDEO_SPEEDS.map((s) => s.text));
     expect(items.map((i) => i.textContent)).toEqual([
       '0.25x',
       '0.5x',

@@ -2,27 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { CubitProvider } from '../../../toolkit/cubitReact';
-import { ActivePlayerRouteCubit } from '../handler/types';
-import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
-import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
+import type { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
+import { anAudioPlayerCubit } from '../../../test/audioPlayer';
 import { AudioCubitContext } from './audioCubitContext';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const ROUTE = '/audioplayeronline_1_a';
 let fake: FakePlatform;
-let routes: ActivePlayerRouteCubit;
 let cubit: PlaylistAudioPlayerCubit;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  routes = new ActivePlayerRouteCubit();
-  const artwork = new ArtworkReader(
-    new ArtworkFiles(),
-    async () => new Uint8Array([1]),
-    async () => undefined,
-  );
-  cubit = new PlaylistAudioPlayerCubit(routes, ROUTE, 'com.mv.merivane', { current: undefined }, artwork);
-  routes.publish(ROUTE);
+  cubit = anAudioPlayerCubit(ROUTE);
   render(
     <CubitProvider context={AudioCubitContext} value={cubit}>
       <SleepTimerButton />
@@ -66,7 +57,7 @@ describe('SleepTimerButton', () => {
 
     startTimer(1);
     expect(fake.clock.pendingCount).toBe(1);
-    act(() => routes.publish('/audioplayeronline_2_b'));
+    act(() => cubit.routeCubit.publish('/audioplayeronline_2_b'));
     expect(fake.clock.pendingCount).toBe(0);
     expect(button()).toBeDisabled();
     expect(button()).toHaveTextContent('Sleep timer');

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform } from '../../../platform/testing';
 import { CubitProvider } from '../../../toolkit/cubitReact';
-import { ActivePlayerRouteCubit, mediaItem } from '../handler/types';
-import { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
-import { ArtworkFiles, ArtworkReader } from '../artwork/artwork';
+import { mediaItem } from '../handler/types';
+import type { PlaylistAudioPlayerCubit } from '../state/PlaylistAudioPlayerCubit';
+import { anAudioPlayerCubit } from '../../../test/audioPlayer';
 import { AudioCubitContext } from './audioCubitContext';
 import { ControlRow } from './ControlRow';
 import { PANEL_INITIAL_SCROLL, PlaylistPanel } from './PlaylistViews';
@@ -16,14 +16,7 @@ let cubit: PlaylistAudioPlayerCubit;
 
 beforeEach(() => {
   installFakePlatform();
-  const routes = new ActivePlayerRouteCubit();
-  const artwork = new ArtworkReader(
-    new ArtworkFiles(),
-    async () => new Uint8Array([1]),
-    async () => undefined,
-  );
-  cubit = new PlaylistAudioPlayerCubit(routes, ROUTE, 'com.mv.merivane', { current: undefined }, artwork);
-  routes.publish(ROUTE);
+  cubit = anAudioPlayerCubit(ROUTE);
   cubit.emit(
     cubit.state.copyWith({ tracksStatus: 'tracksLoaded', tracks, queue: tracks, currentItem: tracks[0] }),
   );
