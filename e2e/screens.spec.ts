@@ -34,6 +34,21 @@ test('the contact card opens the contact screen; a long press on a tile copies i
     .toMatch(/^Mohon kirimkan saran kepada kami/);
 });
 
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a contact address longer than its row wraps: the screen does not scroll sideways', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.withoutInterstitials();
+    await app.open(ContactScreen.ROUTE);
+    const contact = new ContactScreen(app);
+    await contact.setTileText('email', 'kontak.merivane.sholawat.nusantara@example.com');
+    expect(await contact.overflowAcross()).toBe(0);
+  });
+});
+
 test('the About action opens the about screen with the versions', async ({ phone }) => {
   const app = new AppPage(phone);
   await app.withoutInterstitials();

@@ -36,6 +36,20 @@ export class ContactScreen {
     await this.app.longPress(this.tiles(kind), this.copiedMessage());
   }
 
+  /** Puts another text in a tile (the demo record's are short). */
+  async setTileText(kind: string, text: string): Promise<void> {
+    await this.tiles(kind)
+      .locator('.MuiListItemText-primary')
+      .evaluate((el, t) => (el.textContent = t), text);
+  }
+
+  /** How far the screen's content reaches past its width, in pixels (0: it cannot scroll sideways). */
+  overflowAcross(): Promise<number> {
+    return this.root
+      .locator('[data-screen="contact"]')
+      .evaluate((scroller) => scroller.scrollWidth - scroller.clientWidth);
+  }
+
   async tapCopyNotes(): Promise<void> {
     await this.root.getByRole('button', { name: 'Copy notes' }).tap();
   }

@@ -153,7 +153,8 @@ function TileRow({
       >
         <ListItemIcon sx={{ color: iconColour }}>{TILE_ICONS[tile.kind]}</ListItemIcon>
         {/* an empty text still keeps the row's height */}
-        <ListItemText primary={tile.text || '\u00a0'} />
+        {/* an address longer than the row breaks where it must, as the screen never scrolls sideways */}
+        <ListItemText primary={tile.text || '\u00a0'} sx={{ overflowWrap: 'anywhere' }} />
       </ListItemButton>
     </ListItem>
   );
