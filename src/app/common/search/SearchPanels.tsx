@@ -17,6 +17,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import { afterPaint } from '../../../toolkit/afterPaint';
+import { useLatest } from '../../../toolkit/useLatest';
 import { useCubit, useCubitState } from '../../../toolkit/cubitReact';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useAppConfig } from '../../appContext';
@@ -86,6 +87,21 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
     void onChanged('');
     bloc.add('CloseSearch');
   };
+  // Escape on a keyboard is the back arrow, wherever the focus is in the search (a result, a button)
+  const closeOnEscape = useLatest(close);
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      // only the keys of this page, not of one opened over it
+      const page = inputRef.current?.closest('[data-route]');
+      if (page && !(e.target instanceof Node && page.contains(e.target))) return;
+      e.preventDefault();
+      closeOnEscape.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, closeOnEscape]);
   return (
     <div
       style={{
@@ -104,12 +120,6 @@ export function SearchTextField({ bloc }: { bloc: SearchModeBloc }) {
         placeholder="Search"
         inputProps={{ 'aria-label': 'Search', tabIndex: open ? 0 : -1, enterKeyHint: 'search' }}
         onChange={(e) => void onChanged(e.target.value)}
-        // Escape on a keyboard is the back arrow
-        onKeyDown={(e) => {
-          if (e.key !== 'Escape') return;
-          e.preventDefault();
-          close();
-        }}
         sx={{
           flex: 1,
           mx: '4px',

@@ -86,6 +86,11 @@ describe('search views', () => {
       (_: HTMLElement) => fireEvent.click(screen.getByRole('button', { name: 'Close search' })),
     ],
     ['Escape', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Escape' })],
+    [
+      'Escape on a button of the search',
+      (_: HTMLElement) =>
+        fireEvent.keyDown(screen.getByRole('button', { name: 'Search now' }), { key: 'Escape' }),
+    ],
   ])(
     'typing lists the matches over the page; %s empties the field and shows the page again',
     async (_, close) => {
