@@ -45,6 +45,28 @@ test('a folder lists its documents; one opens on its first page with the page ba
   await expect(pdf.rows).toHaveCount(3);
 });
 
+test('Back past the folder, then Forward twice: the folder comes back afresh, not a blank document', async ({
+  page,
+}) => {
+  const pdf = await reader(page);
+  await pdf.openFromDrawer(ROUTES.terjemah);
+  await pdf.openDocument('Document 01.pdf');
+  await expect(pdf.drawnPages.first()).toBeVisible();
+  await pdf.app.goBack();
+  await expect(pdf.rows).toHaveCount(3);
+  await pdf.app.goBack();
+  await expect(pdf.app.topPage()).not.toHaveAttribute('data-route', ROUTES.terjemah);
+
+  await pdf.app.goForward();
+  await expect(pdf.rows).toHaveCount(3);
+  await pdf.app.goForward();
+  // the document went with its folder's screen: the folder stays on top, and opens it again
+  await expect(pdf.rows).toHaveCount(3);
+  await expect(pdf.pagesView).toHaveCount(0);
+  await pdf.openDocument('Document 01.pdf');
+  await expect(pdf.drawnPages.first()).toBeVisible();
+});
+
 test('the go-to-page dialog takes only 1 to the page count, then shows that page', async ({ page }) => {
   const pdf = await reader(page);
   await pdf.openFromDrawer(ROUTES.terjemah);

@@ -183,6 +183,40 @@ describe('browser Forward after Back', () => {
     expect(h.index).toBe(0);
   });
 
+  it("brings back no page a screen pushed itself once that screen is gone: it was made of the screen's state", async () => {
+    const { h, target } = fakeHistory();
+    const nav = new NavigatorState(routes, [], h);
+    nav.resetTo(nav.routeFor('/a'));
+    nav.attachHistory(target as unknown as Window);
+    nav.pushNamed('/b');
+    void nav.push({ settings: { name: '/b' }, builder: () => 'viewer of b' });
+    nav.pushNamed('/c');
+    const back = async () => {
+      h.back();
+      await settle();
+      await settle();
+    };
+    const forward = async () => {
+      h.go(1);
+      await settle();
+      await settle();
+    };
+    // Back from /c and from the viewer, Forward twice: both come back, /b still holds its state
+    await back();
+    await back();
+    await forward();
+    await forward();
+    expect(nav.stack.map((r) => r.builder(r.settings))).toEqual(['A', 'B', 'viewer of b', 'C']);
+    // Back past /b itself: Forward makes /b afresh and stops there, in the app and in history
+    await back();
+    await back();
+    await back();
+    await forward();
+    await forward();
+    expect(nav.stack.map((r) => r.builder(r.settings))).toEqual(['A', 'B']);
+    expect(h.index).toBe(1);
+  });
+
   it('a new page drops what Forward could bring back', async () => {
     const { h, target } = fakeHistory();
     const nav = new NavigatorState(routes, [], h);

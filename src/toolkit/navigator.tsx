@@ -200,12 +200,22 @@ export class NavigatorState {
     const entry = this.entries.pop()!;
     if (!entry.route.modal) {
       const { settings, builder } = entry.route;
-      this.forward[this.pageDepth() + 1] = { settings, builder };
+      const depth = this.pageDepth() + 1;
+      this.forward[depth] = { settings, builder };
+      // a page a screen pushed itself was made from that screen's state, which goes with it:
+      // Forward makes the screen afresh and stops there
+      const made = this.forward.findIndex((r, at) => at > depth && r && !this.isNamed(r));
+      if (made > 0) this.forward.length = made;
     }
     this.changed();
     entry.resolve(result);
     for (const o of this.observers) o.didPop?.(entry.route, this.top);
     return true;
+  }
+
+  /** Whether the route is the route table's own (not a page a screen made and pushed). */
+  private isNamed(route: PageRoute): boolean {
+    return this.routes[route.settings.name] === route.builder;
   }
 
   /** Adds a back-key guard to a page: it answers whether the page may close (none: it may). */
