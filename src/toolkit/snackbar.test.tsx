@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createTheme, emphasize, getContrastRatio } from '@mui/material/styles';
 import { loadSnackBarView, SnackBarHost, useSnackBar } from './snackbar';
+import { snackBarActionColour } from './snackbarView';
 
 function Buttons({ onRefresh }: { onRefresh: () => void }) {
   const m = useSnackBar();
@@ -133,5 +135,21 @@ describe("SnackBarHost before the bar's view has loaded", () => {
     expect(await screen.findByText('shown')).toBeInTheDocument();
     expect(screen.queryByText('lost')).toBeNull();
     vi.doUnmock('./snackbarView');
+  });
+});
+
+describe('the action of a bar', () => {
+  const bar = (t: ReturnType<typeof createTheme>) =>
+    emphasize(t.palette.background.default, t.palette.mode === 'light' ? 0.8 : 0.98);
+  it.each([
+    ['a dark secondary on the dark bar of a light page', 'light', '#265795'],
+    ['a light secondary on the dark bar', 'light', '#f48fb1'],
+    ['a light secondary on the light bar of a dark page', 'dark', '#b5daea'],
+  ] as const)('reads on the bar: %s', (_, mode, secondary) => {
+    const theme = createTheme({ palette: { mode, secondary: { main: secondary } } });
+    const colour = snackBarActionColour(theme);
+    expect(getContrastRatio(colour, bar(theme))).toBeGreaterThanOrEqual(4.5);
+    // a colour that reads already is kept as it is
+    if (getContrastRatio(secondary, bar(theme)) >= 4.5) expect(colour).toBe(secondary);
   });
 });

@@ -4,6 +4,7 @@ import type { PointerEventHandler, ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Button from '@mui/material/Button';
+import { darken, emphasize, getContrastRatio, getLuminance, lighten, type Theme } from '@mui/material/styles';
 
 export interface SnackBarViewProps {
   readonly open: boolean;
@@ -48,13 +49,24 @@ export function SnackBarView(p: SnackBarViewProps) {
       }}
       action={
         p.actionLabel !== undefined ? (
-          <Button color="secondary" size="small" onClick={p.onAction}>
+          <Button color="secondary" size="small" onClick={p.onAction} sx={{ color: snackBarActionColour }}>
             {p.actionLabel}
           </Button>
         ) : undefined
       }
     />
   );
+}
+
+/**
+ * The action in the theme's secondary colour where it reads on the bar (MUI's bar: the page's
+ * background, emphasised), else that colour lightened on a dark bar or darkened on a light one.
+ */
+export function snackBarActionColour(theme: Theme): string {
+  const bar = emphasize(theme.palette.background.default, theme.palette.mode === 'light' ? 0.8 : 0.98);
+  const colour = theme.palette.secondary.main;
+  if (getContrastRatio(colour, bar) >= 4.5) return colour;
+  return getLuminance(bar) < 0.5 ? lighten(colour, 0.6) : darken(colour, 0.6);
 }
 
 /** In from the bottom edge, and back down on the way out. */
