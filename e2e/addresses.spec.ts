@@ -85,3 +85,24 @@ test('a reload two screens deep keeps both: Back takes them off in turn, and For
   await app.expectOnTop(HOME);
   expect(phone.url()).toContain('#' + HOME);
 });
+
+test('a reload on a start page opened over a screen keeps the pages, with no error as React takes over', async ({
+  phone,
+}) => {
+  const errors: string[] = [];
+  phone.on('pageerror', (e) => errors.push(e.message));
+  phone.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  const app = new AppPage(phone);
+  await app.withoutInterstitials();
+  await app.open();
+  await app.push(AUDIO);
+  await app.tapHome();
+  await expect(app.routesStartingWith(HOME)).toHaveCount(2);
+  await phone.reload();
+  await app.expectOnTop(HOME);
+  await expect(app.route(AUDIO)).toBeAttached();
+  await app.framesDrawn();
+  expect(errors.filter((e) => !/Failed to load resource|net::/.test(e))).toEqual([]);
+  await app.goBack();
+  await app.expectOnTop(AUDIO);
+});

@@ -5,7 +5,7 @@ import './platform/errorReports/held';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/theme/fonts';
 import { main } from './app/startup';
-import { routeNameOfHash } from './toolkit/navigator';
+import { reopensPages, routeNameOfHash } from './toolkit/navigator';
 import { afterPaint } from './toolkit/afterPaint';
 import { whenFirstPageCommitted } from './app/navigation/pageCommitted';
 import { AppTree, buildSettings, configurationSources, setUpHost } from './appRoot';
@@ -39,9 +39,12 @@ void main(configurationSources, buildSettings, {
   render(config, runtime) {
     const root = document.getElementById('root')!;
     const tree = <AppTree config={config} runtime={runtime} />;
-    // an address that names another screen draws afresh (that screen over the home page)
+    // an address that names another screen draws afresh (that screen over the home page), as
+    // does a reload of an entry whose pages open again over it (the start page among them)
     const link = routeNameOfHash(window.location.hash);
-    if (root.firstElementChild && (link === undefined || link === config.homeRoute)) {
+    const startPageAlone =
+      (link === undefined || link === config.homeRoute) && !reopensPages(window.history.state, link);
+    if (root.firstElementChild && startPageAlone) {
       hydrateRoot(root, tree);
     } else {
       root.replaceChildren();

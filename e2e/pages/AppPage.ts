@@ -204,6 +204,11 @@ export class AppPage {
     );
   }
 
+  /** The "Home" tab of the top page's navigation bar. */
+  async tapHome(): Promise<void> {
+    await this.topPage().getByRole('tab', { name: 'Home' }).tap();
+  }
+
   /** The "Rate app" prompt. */
   rateDialog(): Locator {
     return this.page.getByRole('dialog', { name: 'Rate app' });

@@ -130,13 +130,7 @@ export class NavigatorState {
     const state = this.history?.state;
     const depth = depthOf(state);
     const pages = pagesOf(state);
-    if (
-      depth !== undefined &&
-      depth > 0 &&
-      pages &&
-      pages.length === depth + 1 &&
-      pages[depth] === deepLink
-    ) {
+    if (depth !== undefined && pages && reopensPages(state, deepLink)) {
       for (const name of pages.slice(1)) {
         if (Object.hasOwn(this.routes, name) && name !== this.top?.settings.name) this.pushNamed(name);
       }
@@ -513,6 +507,18 @@ export interface NavigatorProps {
    * leads to it). Unknown names are ignored.
    */
   deepLink?: string;
+}
+
+/**
+ * Whether a load at this history entry opens again the pages the entry names (a reload of one of
+ * our entries that still names the route of its top page) rather than the first page alone.
+ */
+export function reopensPages(state: unknown, deepLink: string | undefined): boolean {
+  const depth = depthOf(state);
+  const pages = pagesOf(state);
+  return (
+    depth !== undefined && depth > 0 && !!pages && pages.length === depth + 1 && pages[depth] === deepLink
+  );
 }
 
 /** The route name an address's fragment holds ("#/x" -> "/x"), if any. */
