@@ -47,6 +47,21 @@ describe('the background audio service', () => {
     expect(mediaElement.element.paused).toBe(true);
   });
 
+  it('the end of the last track shows paused on the lock screen, though the handler still says playing', async () => {
+    const mediaElement = new FakeMediaElementPort();
+    const mediaSession = new FakeMediaSession();
+    setPlatform({ mediaElement, mediaSession });
+    const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, [
+      mediaItem({ id: 'http://h/a.mp3', title: 'a' }),
+    ]);
+    await handler.ready;
+    await handler.play();
+    mediaElement.element.end();
+    await settle();
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'completed', playing: true });
+    expect(mediaSession.playbackState).toBe('paused');
+  });
+
   it('binds nothing where there is no media session', async () => {
     const mediaSession = new FakeMediaSession(false);
     setPlatform({ mediaElement: new FakeMediaElementPort(), mediaSession });

@@ -109,7 +109,8 @@ function showPlayback(session: MediaSessionPort, handler: AudioPlayerHandler, s:
     session.setPlaybackState('none');
     return;
   }
-  session.setPlaybackState(s.playing ? 'playing' : 'paused');
+  // at the end of the last track the handler still says playing, but nothing plays
+  session.setPlaybackState(s.playing && s.processingState !== 'completed' ? 'playing' : 'paused');
   const duration = handler.engine.duration;
   if (duration) {
     session.setPositionState({
