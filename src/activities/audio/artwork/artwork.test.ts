@@ -21,6 +21,20 @@ describe('artwork', () => {
     expect(handler.customAction).toHaveBeenCalledWith('loadBackgroundImage', { path: 'blob:icon' });
   });
 
+  it('writing a name again keeps the address of the same picture and releases a replaced one', () => {
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const files = new ArtworkFiles();
+    const first = files.write('/music.png', Uint8Array.from([1, 2, 3]), 'image/png');
+    expect(files.write('/music.png', Uint8Array.from([1, 2, 3]), 'image/png')).toBe(first);
+    expect(revoke).not.toHaveBeenCalled();
+    const other = files.write('/music.png', Uint8Array.from([1, 2, 4]), 'image/png');
+    expect(other).not.toBe(first);
+    expect(revoke).toHaveBeenCalledWith(first);
+    expect(files.get('/music.png')).toBe(other);
+  });
+
   it('a missing asset fails the step', async () => {
     installFakePlatform().http.on(DEFAULT_ARTWORK_ASSET, { status: 404, body: '' });
     await expect(new ArtworkReader(new ArtworkFiles()).publishDefaultArtwork(undefined)).rejects.toThrow(

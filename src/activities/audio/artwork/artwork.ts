@@ -6,22 +6,32 @@ export { DEFAULT_ARTWORK_ASSET } from './assetAddress';
 
 /**
  * Where pictures are "written": the browser has no temporary folder, so each picture becomes an
- * object URL, kept by name; writing a name again replaces (and releases) the older picture.
+ * object URL, kept by name. Writing a name again with the same picture keeps its address (items
+ * shown earlier, on the lock screen too, still point at it); another picture replaces (and
+ * releases) the older one.
  */
 export class ArtworkFiles {
-  private readonly files = new Map<string, string>();
+  private readonly files = new Map<string, { url: string; bytes: Uint8Array; type: string }>();
 
   write(name: string, bytes: Uint8Array, type = 'image/jpeg'): string {
     const old = this.files.get(name);
-    if (old) URL.revokeObjectURL(old);
+    if (old && old.type === type && sameBytes(old.bytes, bytes)) return old.url;
+    if (old) URL.revokeObjectURL(old.url);
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    this.files.set(name, url);
+    this.files.set(name, { url, bytes, type });
     return url;
   }
 
   get(name: string): string | undefined {
-    return this.files.get(name);
+    return this.files.get(name)?.url;
   }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 export const artworkFiles = new ArtworkFiles();
