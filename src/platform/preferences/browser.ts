@@ -118,7 +118,11 @@ export class MemoryPreferencesStore implements PreferencesStore {
       () => step(backend),
     );
     this.queue = next;
-    return next.then(() => true);
+    // storage that refuses the write (full, or private mode) keeps the value for this run alone
+    return next.then(
+      () => true,
+      () => false,
+    );
   }
 }
 

@@ -3,7 +3,8 @@
 /**
  * The loaded preferences. Reads are synchronous from an in-memory copy; a write updates that copy
  * at once (so a read right after an unawaited write sees it) and persists in the background.
- * A read of a key holding another type yields null.
+ * A write resolves whether it was persisted: false when the storage refused it (full), in which
+ * case the value lasts for this run only. A read of a key holding another type yields null.
  */
 export interface PreferencesStore {
   getBool(key: string): boolean | null;

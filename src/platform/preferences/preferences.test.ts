@@ -83,6 +83,18 @@ describe('preferences', () => {
     expect(await port.instance()).toBe(await port.instance());
   });
 
+  it('a write the storage refuses (full) answers false and keeps the value for the run', async () => {
+    const b = memoryBackend();
+    const store = await createPreferencesPort({
+      ...b.backend,
+      write: () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+    }).instance();
+    await expect(store.setStringList('listing', ['a.pdf'])).resolves.toBe(false);
+    expect(store.getStringList('listing')).toEqual(['a.pdf']);
+    // the next write is not held up by the refused one
+    await expect(store.remove('listing')).resolves.toBe(true);
+  });
+
   it('rejects a non-integer for an int', async () => {
     const store = new MemoryPreferencesStore(null);
     await expect(store.setInt('n', 1.5)).rejects.toThrow(TypeError);
