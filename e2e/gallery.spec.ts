@@ -175,3 +175,73 @@ test('offline, "load more" says so and keeps the pictures; the return of the int
     await page.evaluate(() => (window as unknown as { __restoredBanners: number }).__restoredBanners),
   ).toBe(1);
 });
+
+test('a refresh asks again for the pictures that failed and keeps those shown; so does REFRESH after a reconnect', async ({
+  page,
+  server,
+}) => {
+  // the downloads of two pictures fail until let through
+  const failing = new Set(['Picture 002.jpg', 'Picture 003.jpg']);
+  const asked = new Map<string, number>();
+  await page.route(
+    (url) => url.searchParams.get('alt') === 'media',
+    async (route) => {
+      const name = decodeURIComponent(new URL(route.request().url()).pathname).split('/').pop()!;
+      asked.set(name, (asked.get(name) ?? 0) + 1);
+      if (failing.has(name)) await route.abort('internetdisconnected');
+      else await route.fallback();
+    },
+  );
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await expect(gallery.unavailable('Picture 002.jpg')).toBeVisible();
+  await expect(gallery.unavailable('Picture 003.jpg')).toBeVisible();
+  await expect.poll(() => gallery.showsPicture('Picture 001.jpg')).toBe(true);
+  await gallery.markPicture('Picture 001.jpg');
+
+  // the connection is back for one of them: pulling to refresh shows it, the other is asked again
+  failing.delete('Picture 002.jpg');
+  await gallery.pullToRefresh();
+  await expect.poll(async () => (await listings(server)).length).toBe(2);
+  await expect.poll(() => gallery.showsPicture('Picture 002.jpg')).toBe(true);
+  await expect.poll(() => asked.get('Picture 003.jpg')).toBe(2);
+  await expect(gallery.unavailable('Picture 003.jpg')).toBeVisible();
+
+  // offline, the next page fails; back online, REFRESH on the banner shows the last one
+  await page.context().setOffline(true);
+  await gallery.scrollToEnd();
+  await expect(gallery.snackBar('Failed to download pictures. Is the device online?')).toBeVisible();
+  failing.clear();
+  await page.context().setOffline(false);
+  await gallery.snackBar(RESTORED).getByRole('button', { name: 'REFRESH' }).click();
+  await expect.poll(() => gallery.showsPicture('Picture 003.jpg')).toBe(true);
+
+  // the picture shown from the start was never drawn or downloaded again
+  expect(await gallery.stillShowsMarked('Picture 001.jpg')).toBe(true);
+  expect(asked.get('Picture 001.jpg')).toBe(1);
+});
+
+test('the viewer asks again for a picture that failed when the user comes back to it', async ({ page }) => {
+  let failing = true;
+  await page.route(
+    (url) => url.searchParams.get('alt') === 'media' && url.pathname.endsWith('Picture%20002.jpg'),
+    (route) => (failing ? route.abort('internetdisconnected') : route.fallback()),
+  );
+  const app = new AppPage(page);
+  const gallery = new GalleryScreen(app);
+  await gallery.openFromStartPage(CARD);
+  await gallery.tile('Picture 001.jpg').click();
+  const viewer = new PhotoViewer(app);
+  await viewer.swipe('left');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  await expect.poll(() => viewer.pictureState()).toBe('failed');
+
+  // the connection is back: to the next picture and back again
+  failing = false;
+  await viewer.swipe('left');
+  await expect(viewer.title()).toHaveText('Picture 003.jpg');
+  await viewer.swipe('right');
+  await expect(viewer.title()).toHaveText('Picture 002.jpg');
+  await expect.poll(() => viewer.pictureState()).toBe('shown');
+});

@@ -28,6 +28,49 @@ export class GalleryScreen {
     return this.grid.getByRole('button', { name, exact: true });
   }
 
+  /** The icon a tile shows when its picture could not be had. */
+  unavailable(name: string): Locator {
+    return this.tile(name).getByLabel('Picture unavailable');
+  }
+
+  /** Whether the tile shows its picture, downloaded and decoded. */
+  showsPicture(name: string): Promise<boolean> {
+    return this.tile(name)
+      .locator('img')
+      .evaluateAll(
+        (imgs: HTMLImageElement[]) => imgs.length === 1 && imgs[0].complete && imgs[0].naturalWidth > 0,
+      );
+  }
+
+  /** Marks the picture a tile shows now, to tell later whether it is still that same one. */
+  async markPicture(name: string): Promise<void> {
+    await this.tile(name)
+      .locator('img')
+      .evaluate((img) => img.setAttribute('data-marked', ''));
+  }
+
+  /** Whether the tile still shows the picture that markPicture marked (not one drawn anew). */
+  stillShowsMarked(name: string): Promise<boolean> {
+    return this.tile(name)
+      .locator('img[data-marked]')
+      .count()
+      .then((n) => n === 1);
+  }
+
+  /** A finger drawn down from the top of the grid, far enough to refresh. */
+  async pullToRefresh(): Promise<void> {
+    const box = (await this.grid.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (dy: number) => [{ x, y: y + dy, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = 20; dy <= 160; dy += 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   /**
    * Drags the grid to the end of the pictures it shows now, with the mouse wheel (one gesture);
    * it stops there even when the next page arrives meanwhile.
@@ -77,6 +120,15 @@ export class PhotoViewer {
 
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** Where the picture on show is: still downloading, shown, or failed (nothing to draw). */
+  pictureState(): Promise<'loading' | 'shown' | 'failed'> {
+    return this.pager
+      .locator('[data-current] img')
+      .evaluate((img: HTMLImageElement) =>
+        !img.complete ? 'loading' : img.naturalWidth > 0 ? 'shown' : 'failed',
+      );
   }
 
   /** The zoom of the picture shown (1 = the whole picture). */

@@ -194,7 +194,7 @@ export function GalleryGrid(props: GalleryGridProps) {
 /**
  * A tile: the picture fitted to cover it, a spinner while it loads, an icon when it cannot. Its
  * props stay the same while the grid scrolls and pages, so it renders again only when its
- * picture has loaded (one component: 200 of them stay in the page).
+ * picture has loaded or the pictures are listed again (one component: 200 of them stay in the page).
  */
 export const GalleryTile = memo(function GalleryTile({
   picture,
@@ -206,6 +206,13 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen: (index: number) => void;
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A refresh lists the pictures afresh: a picture that failed is asked for again (its <img> is
+  // mounted anew), one that has loaded stays as it is.
+  const [listed, setListed] = useState(picture);
+  if (listed !== picture) {
+    setListed(picture);
+    if (status === 'failed') setStatus('loading');
+  }
   return (
     <button type="button" onClick={() => onOpen(index)} aria-label={picture.name} style={TILE_STYLE}>
       {status !== 'failed' && (

@@ -227,6 +227,18 @@ function PhotoPage({
     if (!current) void zoom.current?.resetTransform(0);
   }, [current]);
   const image = useRef<HTMLImageElement>(null);
+  // A picture that failed is asked for again when the user comes back to it: a new <img>, as a
+  // failed one never asks for its address again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [wasCurrent, setWasCurrent] = useState(current);
+  if (wasCurrent !== current) {
+    setWasCurrent(current);
+    if (current && failed) {
+      setFailed(false);
+      setAttempt(attempt + 1);
+    }
+  }
   const measure = useCallback(() => {
     const img = image.current;
     const w = box.current?.clientWidth ?? 0;
@@ -271,12 +283,14 @@ function PhotoPage({
           contentStyle={{ width: '100%', height: '100%' }}
         >
           <img
+            key={attempt}
             src={picture.image.url}
             alt={picture.name}
             crossOrigin="anonymous"
             draggable={false}
             ref={image}
             onLoad={measure}
+            onError={() => setFailed(true)}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
         </TransformComponent>
