@@ -125,4 +125,25 @@ describe('video screen', () => {
     expect(c.attached).toBe(0);
     expect(c.listenerCount).toBe(0);
   });
+
+  it('leaves quietly when Play and a speed were tapped before the player came', async () => {
+    const user = userEvent.setup();
+    const c = await openVideo();
+    c.ready = false;
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: '2x' }));
+    const uncaught: unknown[] = [];
+    const hear = (e: unknown) => void uncaught.push(e);
+    process.on('unhandledRejection', hear);
+    try {
+      await act(async () => void app.navigator().pop());
+      // rejections nobody handled are told once the tasks of this turn are done
+      await new Promise((r) => setTimeout(r, 0));
+    } finally {
+      process.off('unhandledRejection', hear);
+    }
+    expect(c.disposed).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
 });
