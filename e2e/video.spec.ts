@@ -186,4 +186,35 @@ test.describe('with the video site unreachable', () => {
     expect(uncaught).toEqual(['After leaving']);
     expect(await reported()).toEqual(['After leaving']);
   });
+
+  test('the player loads once the connection is back', async ({ page, server }) => {
+    const site = await oEmbed(server.httpOrigin);
+    await siteDown(server);
+    const video = await openVideo(page);
+    await expect(video.loading).toBeVisible();
+    await page.context().setOffline(true);
+    await server.setFaults();
+    await page.context().setOffline(false);
+    await video.waitForPlayer(site.title);
+    await expect(video.loading).toBeHidden();
+    await video.play();
+    await expect.poll(async () => (await video.standIn()).state).toBe('playing');
+  });
+
+  test('a tap on Play asks for the player again, and plays once the site answers', async ({
+    page,
+    server,
+  }) => {
+    const site = await oEmbed(server.httpOrigin);
+    await siteDown(server);
+    const video = await openVideo(page);
+    await expect(video.loading).toBeVisible();
+    await video.play();
+    await expect.poll(async () => (await server.requests('/content/iframe_api')).length).toBe(2);
+    await server.setFaults();
+    await video.play();
+    await video.waitForPlayer(site.title);
+    await expect.poll(async () => (await video.standIn()).state).toBe('playing');
+    await expect(video.button('Pause')).toBeVisible();
+  });
 });

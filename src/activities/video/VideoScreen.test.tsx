@@ -146,4 +146,16 @@ describe('video screen', () => {
     expect(c.disposed).toBe(true);
     expect(uncaught).toEqual([]);
   });
+
+  it('loads the player again when the connection comes back, while the screen shows', async () => {
+    const c = await openVideo();
+    act(() => p.connectivity.set('none'));
+    expect(c.reloads).toBe(0);
+    act(() => p.connectivity.set('wifi'));
+    act(() => p.connectivity.set('unknown'));
+    expect(c.reloads).toBe(2);
+    await act(async () => void app.navigator().pop());
+    p.connectivity.set('mobile');
+    expect(c.reloads).toBe(2);
+  });
 });

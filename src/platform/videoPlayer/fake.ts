@@ -27,6 +27,7 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   failures: unknown[] = [];
   /** Cleared, commands wait as for a player that has not come; dispose rejects them. */
   ready = true;
+  reloads = 0;
   /** how the commands waiting for the player fail */
   private waiting: ((e: unknown) => void)[] = [];
   private readonly listeners = new Set<(v: VideoPlayerValue) => void>();
@@ -63,6 +64,10 @@ export class FakeVideoPlayerController implements VideoPlayerController {
 
   setFullScreenHandlers(handlers: FullScreenHandlers): void {
     this.handlers = handlers;
+  }
+
+  reload(): void {
+    this.reloads += 1;
   }
 
   dispose(): void {
