@@ -1,7 +1,7 @@
 // The video screen as a person uses it: opened from a start-page card, it shows the embedded
 // player of the content server's stand-in video site with the video's details, and its controls
 // reach that player.
-import { test, expect } from './fixtures';
+import { test, expect, type ServerControl } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { AppPage, StartPage, VideoScreen } from './pages';
 
@@ -14,6 +14,11 @@ async function oEmbed(origin: string): Promise<{ title: string; author_name: str
   const watch = `${origin}/content/watch?v=${VIDEO_ID}`;
   const res = await fetch(`${origin}/content/oembed?url=${encodeURIComponent(watch)}&format=json`);
   return res.json();
+}
+
+/** Every address of the video site fails, as when it cannot be reached. */
+function siteDown(server: ServerControl): Promise<void> {
+  return server.setFaults(...VideoScreen.SITE_PATHS.map((prefix) => ({ mode: 'offline' as const, prefix })));
 }
 
 /** Opens the start page and taps the video's card. */
@@ -156,4 +161,60 @@ test('the player full screen locks the landscape orientations, and leaving it un
   await video.toggleFullScreen();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await expect.poll(calls).toEqual(['lock landscape', 'unlock']);
+});
+
+test.describe('with the video site unreachable', () => {
+  test('a tap on Play or a speed ends quietly when the screen is left', async ({ page, server }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (e) => uncaught.push(e.message));
+    await siteDown(server);
+    const video = await openVideo(page);
+    await expect(video.loading).toBeVisible();
+    await video.play();
+    await video.chooseSpeed('1.5x');
+    await video.app.goBack();
+    await new StartPage(video.app).expectOnTop();
+    // an error thrown after leaving: once it is in, so is any error the leaving made
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('After leaving');
+      }, 0),
+    );
+    await expect.poll(() => uncaught).toContain('After leaving');
+    const reported = async () => (await server.errors()).map((e) => e.exception?.values?.[0]?.value);
+    await expect.poll(reported).toContain('After leaving');
+    expect(uncaught).toEqual(['After leaving']);
+    expect(await reported()).toEqual(['After leaving']);
+  });
+
+  test('the player loads once the connection is back', async ({ page, server }) => {
+    const site = await oEmbed(server.httpOrigin);
+    await siteDown(server);
+    const video = await openVideo(page);
+    await expect(video.loading).toBeVisible();
+    await page.context().setOffline(true);
+    await server.setFaults();
+    await page.context().setOffline(false);
+    await video.waitForPlayer(site.title);
+    await expect(video.loading).toBeHidden();
+    await video.play();
+    await expect.poll(async () => (await video.standIn()).state).toBe('playing');
+  });
+
+  test('a tap on Play asks for the player again, and plays once the site answers', async ({
+    page,
+    server,
+  }) => {
+    const site = await oEmbed(server.httpOrigin);
+    await siteDown(server);
+    const video = await openVideo(page);
+    await expect(video.loading).toBeVisible();
+    await video.play();
+    await expect.poll(async () => (await server.requests('/content/iframe_api')).length).toBe(2);
+    await server.setFaults();
+    await video.play();
+    await video.waitForPlayer(site.title);
+    await expect.poll(async () => (await video.standIn()).state).toBe('playing');
+    await expect(video.button('Pause')).toBeVisible();
+  });
 });

@@ -17,9 +17,14 @@ export interface StandInCommand {
 }
 
 export class VideoScreen {
+  /** Where the stand-in video site answers: its player API script, its player frames, its oEmbed. */
+  static readonly SITE_PATHS = ['/content/iframe_api', '/content/embed/', '/content/oembed'] as const;
+
   readonly root: Locator;
   readonly player: Locator;
   readonly frame: Locator;
+  /** The play button's ring, shown until the player has reported. */
+  readonly loading: Locator;
   readonly title: Locator;
   readonly author: Locator;
   readonly noDescription: Locator;
@@ -36,6 +41,7 @@ export class VideoScreen {
     this.root = page.getByTestId('video-screen');
     this.player = this.root.getByTestId('video-player');
     this.frame = this.player.locator('iframe');
+    this.loading = this.root.getByRole('progressbar', { name: 'Loading video' });
     this.title = this.root.getByTestId('video-title');
     this.author = this.root.getByTestId('video-author');
     this.noDescription = this.root.getByRole('img', { name: 'No description' });

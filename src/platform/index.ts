@@ -32,7 +32,7 @@ export type * from './logger/port';
 export type * from './mediaElement/port';
 export type * from './mediaSession/port';
 export type * from './ringtoneSetter/port';
-export type * from './videoPlayer/port';
+export * from './videoPlayer/port';
 export type * from './videoDetails/port';
 export * from './webView/port';
 export * from './fileCache/port';

@@ -91,6 +91,28 @@ describe('VideoPlayerCubit', () => {
     expect(logger.texts().at(-1)).toMatch(/^Error: player gone\n.*VideoPlayerCubit/s);
   });
 
+  it('ends quietly the commands still waiting when the player is let go, and passes on the errors of a player', async () => {
+    const { cubit, controller, logger } = setUp();
+    controller.ready = false;
+    const sent = [
+      cubit.togglePlayback(),
+      cubit.setVideoSpeed(1.5),
+      cubit.seekVideo(1000),
+      cubit.seekForward10(),
+    ];
+    controller.dispose();
+    await expect(Promise.all(sent)).resolves.toHaveLength(4);
+    expect(logger.texts()).toEqual([]);
+    await expect(cubit.togglePlayback()).resolves.toBeUndefined();
+
+    const open = setUp();
+    const broke = new Error('player broke');
+    open.controller.failures.push(broke, broke, broke);
+    await expect(open.cubit.togglePlayback()).rejects.toBe(broke);
+    await expect(open.cubit.setVideoSpeed(2)).rejects.toBe(broke);
+    await expect(open.cubit.seekVideo(1000)).rejects.toBe(broke);
+  });
+
   it('locks to landscape in full screen and gives back every orientation after it', async () => {
     const { controller, orientation } = setUp();
     await controller.enterFullScreen();

@@ -1,7 +1,7 @@
 // Follows the embedded player: one state per value it reports; its commands go to the player.
 import { Cubit } from '../../toolkit/cubit';
 import type { DeviceOrientation, LoggerPort, OrientationPort } from '../../platform';
-import type { VideoPlayerController, VideoPlayerValue } from '../../platform';
+import { VideoPlayerClosedError, type VideoPlayerController, type VideoPlayerValue } from '../../platform';
 import { PlayerInitial, type PlayerKind, type PlayerState } from './playerState';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -14,6 +14,16 @@ const EVERY_ORIENTATION: readonly DeviceOrientation[] = [
 ];
 
 const SKIP_MS = 10_000;
+
+/**
+ * A command still waiting for the player when the screen let it go has nothing left to do; any
+ * other failure is the player's own and goes on.
+ */
+function unlessClosed(command: Promise<void>): Promise<void> {
+  return command.catch((e: unknown) => {
+    if (!(e instanceof VideoPlayerClosedError)) throw e;
+  });
+}
 
 const KIND_OF: Readonly<Record<VideoPlayerValue['status'], PlayerKind | null>> = {
   unknown: null,
@@ -56,12 +66,14 @@ export class VideoPlayerCubit extends Cubit<PlayerState> {
   }
 
   togglePlayback(): Promise<void> {
-    return this.state.kind === 'PlayerPlaying' ? this.controller.pause() : this.controller.play();
+    return unlessClosed(
+      this.state.kind === 'PlayerPlaying' ? this.controller.pause() : this.controller.play(),
+    );
   }
 
   /** Seeks there; the player plays on after a seek. */
   seekVideo(positionMs: number): Promise<void> {
-    return this.controller.seekTo(positionMs);
+    return unlessClosed(this.controller.seekTo(positionMs));
   }
 
   /** Near the start the asked position is negative, near the end past the end: the player clamps it. */
@@ -74,12 +86,12 @@ export class VideoPlayerCubit extends Cubit<PlayerState> {
   }
 
   setVideoSpeed(rate: number): Promise<void> {
-    return this.controller.setPlaybackRate(rate);
+    return unlessClosed(this.controller.setPlaybackRate(rate));
   }
 
   private async skip(byMs: number): Promise<void> {
     try {
-      await this.controller.seekTo(this.controller.value.positionMs + byMs);
+      await unlessClosed(this.controller.seekTo(this.controller.value.positionMs + byMs));
     } catch (e) {
       this.logger.error(String(e) + (e instanceof Error && e.stack ? '\n' + e.stack : ''), e);
     }

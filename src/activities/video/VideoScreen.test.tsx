@@ -125,4 +125,37 @@ describe('video screen', () => {
     expect(c.attached).toBe(0);
     expect(c.listenerCount).toBe(0);
   });
+
+  it('leaves quietly when Play and a speed were tapped before the player came', async () => {
+    const user = userEvent.setup();
+    const c = await openVideo();
+    c.ready = false;
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: '2x' }));
+    const uncaught: unknown[] = [];
+    const hear = (e: unknown) => void uncaught.push(e);
+    process.on('unhandledRejection', hear);
+    try {
+      await act(async () => void app.navigator().pop());
+      // rejections nobody handled are told once the tasks of this turn are done
+      await new Promise((r) => setTimeout(r, 0));
+    } finally {
+      process.off('unhandledRejection', hear);
+    }
+    expect(c.disposed).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('loads the player again when the connection comes back, while the screen shows', async () => {
+    const c = await openVideo();
+    act(() => p.connectivity.set('none'));
+    expect(c.reloads).toBe(0);
+    act(() => p.connectivity.set('wifi'));
+    act(() => p.connectivity.set('unknown'));
+    expect(c.reloads).toBe(2);
+    await act(async () => void app.navigator().pop());
+    p.connectivity.set('mobile');
+    expect(c.reloads).toBe(2);
+  });
 });

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { YoutubeActivityConfig } from '../../model';
-import { platform } from '../../platform';
+import { isOnline, platform } from '../../platform';
 import type { VideoPlayerController } from '../../platform';
 import { CubitProvider } from '../../toolkit/cubitReact';
 import { ScreenScaffold } from '../../app/navigation/ScreenScaffold';
@@ -22,19 +22,27 @@ export function createVideoPlayerCubit(controller: VideoPlayerController): Video
   return new VideoPlayerCubit(controller, p.orientation, p.logger);
 }
 
-/** The player controller of one video: made when the screen is shown, paused and let go when it goes. */
+/**
+ * The player controller of one video: made when the screen is shown, paused and let go when it
+ * goes. A player that could not load while the connection was gone loads again when it is back.
+ */
 function useVideoPlayerController(videoId: string): VideoPlayerController | null {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   useEffect(() => {
-    const c = platform().videoPlayer.createController({
+    const p = platform();
+    const c = p.videoPlayer.createController({
       videoId,
       siteAddress: appHostSettings().videoSiteAddress,
       autoPlay: false,
+    });
+    const stopWatching = p.connectivity.onConnectivityChanged((kind) => {
+      if (isOnline(kind)) c.reload();
     });
     // the controller is made here, not during render, so a double mount makes no stray player
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the player is an outside resource the effect owns
     setController(c);
     return () => {
+      stopWatching();
       c.pause().catch(() => undefined);
       c.dispose();
       setController(null);

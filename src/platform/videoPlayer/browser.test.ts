@@ -177,6 +177,54 @@ describe('the embedded player through the site API', () => {
     c.dispose();
   });
 
+  it('asks for the site script again after it failed, on reload or on the next command', async () => {
+    const loadApi = vi
+      .fn<(site: string) => Promise<IframeApi>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(api);
+    const c = createBrowserVideoPlayer({ loadApi, pollMs: 100 }).createController(options);
+    const host = document.createElement('div');
+    c.attach(host);
+    // still on its way: left alone
+    c.reload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadApi).toHaveBeenCalledTimes(1);
+    c.reload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadApi).toHaveBeenCalledTimes(2);
+    expect(StubPlayer.made).toHaveLength(0);
+    const played = c.play();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadApi).toHaveBeenCalledTimes(3);
+    const [player] = StubPlayer.made;
+    expect([...host.children]).toEqual([player.iframe]);
+    player.fire('onReady');
+    await played;
+    expect(player.calls).toEqual(['play']);
+    // a player that is there is left alone
+    c.reload();
+    await c.pause();
+    expect(loadApi).toHaveBeenCalledTimes(3);
+    expect(StubPlayer.made).toHaveLength(1);
+  });
+
+  it('makes the player anew on reload when its frame never became ready, and hears only the new one', async () => {
+    const { c, host, player: first, values } = await attached();
+    const played = c.play();
+    c.reload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.destroyed).toBe(true);
+    const second = StubPlayer.made[1];
+    expect([...host.children]).toEqual([second.iframe]);
+    first.fire('onReady');
+    expect(values).toEqual([]);
+    second.fire('onReady');
+    await played;
+    expect(second.calls).toEqual(['play']);
+    expect(values).toHaveLength(1);
+  });
+
   it('rejects commands after dispose, also those still waiting for the player', async () => {
     const { c } = await attached();
     const waiting = c.play();

@@ -129,6 +129,14 @@ function sameValue(a: VideoPlayerValue, b: VideoPlayerValue): boolean {
 
 const finite = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
+/** Where the player shows: made in its host, and made again there when it did not come. */
+interface Shown {
+  /** "failed": the site's script could not be loaded; "made": the player is in the host. */
+  readonly state: () => 'loading' | 'failed' | 'made';
+  readonly make: () => void;
+  readonly detach: () => void;
+}
+
 class IframeController implements VideoPlayerController {
   private current: VideoPlayerValue = INITIAL_PLAYER_VALUE;
   private readonly listeners = new Set<(v: VideoPlayerValue) => void>();
@@ -138,7 +146,7 @@ class IframeController implements VideoPlayerController {
   private queue: { run: (p: IframePlayer) => void; done: () => void; fail: (e: unknown) => void }[] = [];
   private handlers: FullScreenHandlers | null = null;
   private fullScreen = false;
-  private detachCurrent: (() => void) | null = null;
+  private shown: Shown | null = null;
 
   constructor(
     private readonly options: VideoPlayerOptions,
@@ -157,54 +165,18 @@ class IframeController implements VideoPlayerController {
 
   attach(host: HTMLElement): () => void {
     if (this.disposed) throw new VideoPlayerClosedError();
-    this.detachCurrent?.();
-    // The API replaces the element it is given; React keeps its own host.
-    const slot = document.createElement('div');
-    host.appendChild(slot);
+    this.shown?.detach();
     let live = true;
+    let state: 'loading' | 'failed' | 'made' = 'loading';
+    // each making of the player; the events of an earlier one are not heard
+    let making = 0;
     let poll: ReturnType<typeof setInterval> | null = null;
     const onFullScreen = () => this.fullScreenChanged(host);
     document.addEventListener('fullscreenchange', onFullScreen);
     document.addEventListener('webkitfullscreenchange', onFullScreen);
-    this.loadApi(this.options.siteAddress).then(
-      (api) => {
-        if (!live) return;
-        this.player = new api.Player(slot, {
-          videoId: this.options.videoId,
-          width: '100%',
-          height: '100%',
-          playerVars: {
-            autoplay: this.options.autoPlay ? 1 : 0,
-            playsinline: 1,
-            controls: 1,
-            fs: 1,
-            rel: 0,
-            enablejsapi: 1,
-            origin: window.location.origin,
-          },
-          events: {
-            onReady: () => {
-              if (!live) return;
-              this.ready = true;
-              this.flush();
-              this.read();
-              poll = setInterval(() => this.read(), this.pollMs);
-            },
-            onStateChange: () => live && this.read(),
-            onPlaybackRateChange: () => live && this.read(),
-          },
-        });
-      },
-      () => {
-        // No player API (offline, blocked): the frame stays empty and the value "unknown".
-      },
-    );
-    const detach = () => {
-      if (!live) return;
-      live = false;
+    const takeOut = () => {
       if (poll) clearInterval(poll);
-      document.removeEventListener('fullscreenchange', onFullScreen);
-      document.removeEventListener('webkitfullscreenchange', onFullScreen);
+      poll = null;
       const p = this.player;
       this.player = null;
       this.ready = false;
@@ -214,10 +186,67 @@ class IframeController implements VideoPlayerController {
         // a player whose frame is already gone
       }
       host.replaceChildren();
-      if (this.detachCurrent === detach) this.detachCurrent = null;
     };
-    this.detachCurrent = detach;
-    return detach;
+    const make = () => {
+      const run = ++making;
+      const current = () => live && run === making;
+      takeOut();
+      state = 'loading';
+      // The API replaces the element it is given; React keeps its own host.
+      const slot = document.createElement('div');
+      host.appendChild(slot);
+      this.loadApi(this.options.siteAddress).then(
+        (api) => {
+          if (!current()) return;
+          state = 'made';
+          this.player = new api.Player(slot, {
+            videoId: this.options.videoId,
+            width: '100%',
+            height: '100%',
+            playerVars: {
+              autoplay: this.options.autoPlay ? 1 : 0,
+              playsinline: 1,
+              controls: 1,
+              fs: 1,
+              rel: 0,
+              enablejsapi: 1,
+              origin: window.location.origin,
+            },
+            events: {
+              onReady: () => {
+                if (!current()) return;
+                this.ready = true;
+                this.flush();
+                this.read();
+                poll = setInterval(() => this.read(), this.pollMs);
+              },
+              onStateChange: () => current() && this.read(),
+              onPlaybackRateChange: () => current() && this.read(),
+            },
+          });
+        },
+        () => {
+          // No player API (offline, blocked): the frame stays empty and the value "unknown"
+          // until the player is made again.
+          if (current()) state = 'failed';
+        },
+      );
+    };
+    const shown: Shown = {
+      state: () => state,
+      make,
+      detach: () => {
+        if (!live) return;
+        live = false;
+        takeOut();
+        document.removeEventListener('fullscreenchange', onFullScreen);
+        document.removeEventListener('webkitfullscreenchange', onFullScreen);
+        if (this.shown === shown) this.shown = null;
+      },
+    };
+    this.shown = shown;
+    make();
+    return shown.detach;
   }
 
   play(): Promise<void> {
@@ -243,9 +272,15 @@ class IframeController implements VideoPlayerController {
     this.handlers = handlers;
   }
 
+  reload(): void {
+    const s = this.shown;
+    if (this.disposed || !s) return;
+    if (s.state() === 'failed' || (s.state() === 'made' && !this.ready)) s.make();
+  }
+
   dispose(): void {
     if (this.disposed) return;
-    this.detachCurrent?.();
+    this.shown?.detach();
     this.disposed = true;
     for (const q of this.queue.splice(0)) q.fail(new VideoPlayerClosedError());
     this.listeners.clear();
@@ -262,6 +297,8 @@ class IframeController implements VideoPlayerController {
         return Promise.reject(e);
       }
     }
+    // a tap after the site's script failed is the moment to try it again
+    if (this.shown?.state() === 'failed') this.shown.make();
     return new Promise<void>((done, fail) => this.queue.push({ run, done, fail }));
   }
 

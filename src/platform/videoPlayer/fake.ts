@@ -25,6 +25,11 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   handlers: FullScreenHandlers | null = null;
   /** The next commands reject with this error (once each). */
   failures: unknown[] = [];
+  /** Cleared, commands wait as for a player that has not come; dispose rejects them. */
+  ready = true;
+  reloads = 0;
+  /** how the commands waiting for the player fail */
+  private waiting: ((e: unknown) => void)[] = [];
   private readonly listeners = new Set<(v: VideoPlayerValue) => void>();
 
   constructor(readonly options: VideoPlayerOptions) {}
@@ -61,9 +66,14 @@ export class FakeVideoPlayerController implements VideoPlayerController {
     this.handlers = handlers;
   }
 
+  reload(): void {
+    this.reloads += 1;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    for (const fail of this.waiting.splice(0)) fail(new VideoPlayerClosedError());
   }
 
   /** Reports a value, as the player does while it plays. */
@@ -83,6 +93,9 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   private record(c: FakePlayerCommand): Promise<void> {
     if (this.disposed) return Promise.reject(new VideoPlayerClosedError());
     if (this.failures.length) return Promise.reject(this.failures.shift());
+    if (!this.ready) {
+      return new Promise((_, fail) => void this.waiting.push(fail));
+    }
     this.commands.push(c);
     return Promise.resolve();
   }

@@ -68,4 +68,28 @@ describe('videoPlayerMadeOnLoad', () => {
     expect(real.last!.commands).toEqual([{ op: 'play' }]);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('loads the code again on reload or on a later command after it failed, and hands on what it was told', async () => {
+    const real = new FakeVideoPlayer();
+    const load = vi
+      .fn<() => Promise<VideoPlayerPort>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const c = videoPlayerMadeOnLoad(load).createController(options);
+    const host = document.createElement('div');
+    c.attach(host);
+    await expect(c.play()).rejects.toThrow('offline');
+    c.reload();
+    await expect(c.play()).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(2);
+    await c.seekTo(1000);
+    expect(load).toHaveBeenCalledTimes(3);
+    const made = real.last!;
+    expect(made.hosts).toEqual([host]);
+    expect(made.commands).toEqual([{ op: 'seekTo', positionMs: 1000 }]);
+    c.reload();
+    expect(made.reloads).toBe(1);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

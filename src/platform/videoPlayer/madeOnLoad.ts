@@ -16,7 +16,8 @@ import {
  * stands in until the real one is made: it keeps what it was told (listeners, the host, the full
  * screen handlers) and hands the commands on once it is there; later controllers are the real
  * ones. When the code cannot load, the controller stays "unknown" (an empty frame, as without the
- * site's player API) and its commands fail; the next controller loads it again.
+ * site's player API) and the commands waiting for it fail; a later command, a reload or the next
+ * controller loads it again.
  */
 export function videoPlayerMadeOnLoad(load: () => Promise<VideoPlayerPort>): VideoPlayerPort {
   const port = loadOnce(load);
@@ -24,7 +25,7 @@ export function videoPlayerMadeOnLoad(load: () => Promise<VideoPlayerPort>): Vid
   return {
     createController(options) {
       if (loaded) return loaded.createController(options);
-      return new ControllerOnLoad(
+      return new ControllerOnLoad(() =>
         port().then((p) => {
           loaded = p;
           return p.createController(options);
@@ -36,13 +37,22 @@ export function videoPlayerMadeOnLoad(load: () => Promise<VideoPlayerPort>): Vid
 
 class ControllerOnLoad implements VideoPlayerController {
   private real: VideoPlayerController | null = null;
+  private made!: Promise<VideoPlayerController>;
+  private failed = false;
   private disposed = false;
   private readonly listeners = new Set<(v: VideoPlayerValue) => void>();
   private handlers: FullScreenHandlers | null = null;
   /** the host attached before the real controller came */
   private waiting: ((c: VideoPlayerController) => void) | null = null;
 
-  constructor(private readonly made: Promise<VideoPlayerController>) {
+  constructor(private readonly make: () => Promise<VideoPlayerController>) {
+    this.load();
+  }
+
+  private load(): void {
+    this.failed = false;
+    const made = this.make();
+    this.made = made;
     made.then(
       (c) => {
         if (this.disposed) return c.dispose();
@@ -54,7 +64,9 @@ class ControllerOnLoad implements VideoPlayerController {
         this.waiting?.(c);
         this.waiting = null;
       },
-      () => {},
+      () => {
+        if (this.made === made) this.failed = true;
+      },
     );
   }
 
@@ -104,6 +116,12 @@ class ControllerOnLoad implements VideoPlayerController {
     this.real?.setFullScreenHandlers(handlers);
   }
 
+  reload(): void {
+    if (this.disposed) return;
+    if (this.real) this.real.reload();
+    else if (this.failed) this.load();
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -116,6 +134,7 @@ class ControllerOnLoad implements VideoPlayerController {
   private command(run: (c: VideoPlayerController) => Promise<void>): Promise<void> {
     if (this.disposed) return Promise.reject(new VideoPlayerClosedError());
     if (this.real) return run(this.real);
+    if (this.failed) this.load();
     return this.made.then((c) => {
       if (this.disposed) throw new VideoPlayerClosedError();
       return run(c);

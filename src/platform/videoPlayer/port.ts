@@ -40,7 +40,10 @@ export interface VideoPlayerController {
   subscribe(listener: (value: VideoPlayerValue) => void): Unsubscribe;
   /** Shows the player inside host; the returned step takes it out again. */
   attach(host: HTMLElement): () => void;
-  /** Commands given before the player is ready wait for it; after dispose they reject. */
+  /**
+   * Commands given before the player is ready wait for it (a command given after the player
+   * failed to load loads it again); after dispose they reject, those still waiting too.
+   */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Seeks to the position and plays on from there (the player clamps it to the video). */
@@ -48,6 +51,12 @@ export interface VideoPlayerController {
   setPlaybackRate(rate: number): Promise<void>;
   /** Called when the player goes into and comes out of full screen. */
   setFullScreenHandlers(handlers: FullScreenHandlers): void;
+  /**
+   * Loads the player again when it did not come (its code or the site's script failed, or its
+   * frame never became ready, as when the connection was lost); a player that is there, or whose
+   * script is still on its way, is left alone.
+   */
+  reload(): void;
   dispose(): void;
 }
 
