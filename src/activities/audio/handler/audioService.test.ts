@@ -9,11 +9,17 @@ const settle = () => new Promise((r) => setTimeout(r, 5));
 
 afterEach(() => resetPlatform());
 
+/** A platform of a fake media element and a fake media session. */
+function withFakeMedia() {
+  const mediaElement = new FakeMediaElementPort();
+  const mediaSession = new FakeMediaSession();
+  setPlatform({ mediaElement, mediaSession });
+  return { mediaElement, mediaSession };
+}
+
 describe('the background audio service', () => {
   it('plays on the shared element and drives the handler from the media session', async () => {
-    const mediaElement = new FakeMediaElementPort();
-    const mediaSession = new FakeMediaSession();
-    setPlatform({ mediaElement, mediaSession });
+    const { mediaElement, mediaSession } = withFakeMedia();
     const tracks = [0, 1].map((i) =>
       mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}`, artUri: `blob:t${i}` }),
     );
@@ -29,9 +35,7 @@ describe('the background audio service', () => {
   });
 
   it('Stop on the lock screen takes the player off it: no later Play starts the stopped one', async () => {
-    const mediaElement = new FakeMediaElementPort();
-    const mediaSession = new FakeMediaSession();
-    setPlatform({ mediaElement, mediaSession });
+    const { mediaElement, mediaSession } = withFakeMedia();
     const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, [
       mediaItem({ id: 'http://h/a.mp3', title: 'a' }),
     ]);
@@ -48,9 +52,7 @@ describe('the background audio service', () => {
   });
 
   it('the end of the last track shows paused on the lock screen, though the handler still says playing', async () => {
-    const mediaElement = new FakeMediaElementPort();
-    const mediaSession = new FakeMediaSession();
-    setPlatform({ mediaElement, mediaSession });
+    const { mediaElement, mediaSession } = withFakeMedia();
     const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, [
       mediaItem({ id: 'http://h/a.mp3', title: 'a' }),
     ]);
@@ -73,9 +75,7 @@ describe('the background audio service', () => {
   });
 
   it('shows the default picture for each item without its own, and paused on a failed track', async () => {
-    const mediaElement = new FakeMediaElementPort();
-    const mediaSession = new FakeMediaSession();
-    setPlatform({ mediaElement, mediaSession });
+    const { mediaElement, mediaSession } = withFakeMedia();
     const tracks = [0, 1].map((i) => mediaItem({ id: `http://h/t${i}.mp3`, title: `t${i}` }));
     const handler = await startAudioHandler(new ActivePlayerRouteCubit(), 0, tracks);
     await handler.ready;
