@@ -1,10 +1,7 @@
-// Sharing the app's store link, opening outside addresses, and the "Sharing" progress dialog.
+// Sharing the app's store link and opening outside addresses. The "Sharing" progress dialog is
+// in SharingDialog.tsx, so that the start page's script, which shares the app, carries no dialog.
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import DialogContent from '@mui/material/DialogContent';
-import CircularProgress from '@mui/material/CircularProgress';
 import ShareIcon from '@mui/icons-material/Share';
 import { platform, type ShareRect } from '../../platform';
 import { appHostSettings } from '../hostSettings';
@@ -55,19 +52,5 @@ export function ShareAppButton() {
         <ShareIcon />
       </IconButton>
     </Tooltip>
-  );
-}
-
-/** Shown while a share is being prepared. */
-export function SharingDialog({ open }: { open: boolean }) {
-  return (
-    <Dialog open={open} aria-labelledby="sharing-dialog-title">
-      <DialogTitle id="sharing-dialog-title" sx={{ textAlign: 'center' }}>
-        Sharing
-      </DialogTitle>
-      <DialogContent sx={{ px: '40px', py: '24px', display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Sharing" />
-      </DialogContent>
-    </Dialog>
   );
 }

@@ -23,7 +23,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBar } from '../../../toolkit/snackbar';
 import { ScaffoldFrame } from '../../../app/navigation/ScaffoldFrame';
 import { useOwnedCubit } from '../../../app/common/useOwnedCubit';
-import { SharingDialog } from '../../../app/common/share';
+import { SharingDialog } from '../../../app/common/SharingDialog';
 import type { GalleryPicture } from '../pictures';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { CropView, type CropStep } from './CropView';
