@@ -91,6 +91,14 @@ describe('search views', () => {
       (_: HTMLElement) =>
         fireEvent.keyDown(screen.getByRole('button', { name: 'Search now' }), { key: 'Escape' }),
     ],
+    [
+      'Escape on a result',
+      (_: HTMLElement) => {
+        const row = within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button')[0];
+        row.focus();
+        fireEvent.keyDown(row, { key: 'Escape' });
+      },
+    ],
   ])(
     'typing lists the matches over the page; %s empties the field and shows the page again',
     async (_, close) => {

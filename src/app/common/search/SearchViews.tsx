@@ -99,8 +99,11 @@ export function SearchFieldStrip() {
         for (const covered of el.parentElement?.children ?? []) {
           if (covered !== el) covered.toggleAttribute('inert', open);
         }
-        // closed, the keyboard goes back to the Search action it came from
-        const lost = focusInStrip || document.activeElement === document.body;
+        // closed, the keyboard goes back to the Search action it came from (also from a result)
+        const active = document.activeElement;
+        const inResults =
+          !!active?.closest('[data-layer="search"]') && !!el.closest('[data-route]')?.contains(active);
+        const lost = focusInStrip || inResults || active === document.body;
         if (!open && lost) {
           el.parentElement
             ?.querySelector<HTMLElement>('[data-action="search"]')
