@@ -236,6 +236,7 @@ test('the viewer asks again for a picture that failed when the user comes back t
   await viewer.swipe('left');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
   await expect.poll(() => viewer.pictureState()).toBe('failed');
+  await expect(viewer.unavailableMark()).toBeVisible();
 
   // the connection is back: to the next picture and back again
   failing = false;
@@ -244,4 +245,5 @@ test('the viewer asks again for a picture that failed when the user comes back t
   await viewer.swipe('right');
   await expect(viewer.title()).toHaveText('Picture 002.jpg');
   await expect.poll(() => viewer.pictureState()).toBe('shown');
+  await expect(viewer.unavailableMark()).toHaveCount(0);
 });

@@ -123,6 +123,11 @@ export class PhotoViewer {
   }
 
   /** Where the picture on show is: still downloading, shown, or failed (nothing to draw). */
+  /** The mark of the picture shown that it could not be loaded. */
+  unavailableMark(): Locator {
+    return this.pager.locator('[data-current]').getByLabel('Picture unavailable');
+  }
+
   pictureState(): Promise<'loading' | 'shown' | 'failed'> {
     return this.pager
       .locator('[data-current] img')

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../pictures';
+import ErrorIcon from '@mui/icons-material/Error';
 
 /** Each page takes 1.1 view widths: the tenth is the gap that shows while swiping. */
 const PAGE_FRACTION = 1.1;
@@ -295,6 +296,20 @@ function PhotoPage({
           />
         </TransformComponent>
       </TransformWrapper>
+      {failed && (
+        // as on its tile in the grid; the page's gestures go on under it
+        <div style={UNAVAILABLE}>
+          <ErrorIcon color="error" aria-label="Picture unavailable" />
+        </div>
+      )}
     </div>
   );
 }
+
+const UNAVAILABLE: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+};
