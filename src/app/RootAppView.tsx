@@ -50,7 +50,6 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
     [config, routeCubit],
   );
   const navigator = useRef<NavigatorState | undefined>(undefined);
-  const [navigatorOf] = useState(() => () => navigator.current);
   // the usage ping's splash-delay stream lives as long as the root view
   useEffect(() => () => UsagePingService.instance?.close(), []);
   useEffect(() => {
@@ -64,7 +63,7 @@ export function RootAppView({ config, useBrowserHistory = true }: RootAppViewPro
         <CubitProvider context={activePlayerRouteContext} value={playerCubit}>
           <ThemeProvider theme={muiThemeOf(config.theme)}>
             <CssBaseline />
-            <RateAppHost config={config} navigator={navigatorOf}>
+            <RateAppHost config={config} navigator={navigator}>
               {/* every page is laid in the app's column (the whole screen on a phone) */}
               <div className="mv-app-column" data-app-column="">
                 <Navigator

@@ -33,7 +33,7 @@ export function RateAppHost({
 }: {
   config: AppConfig;
   /** The app's navigator, once it is made: Back closes the dialog before the page under it. */
-  navigator?: () => NavigatorState | undefined;
+  navigator?: { readonly current: NavigatorState | undefined };
   children?: ReactNode;
 }) {
   const [service] = useState(() => new RateAppService());
@@ -78,7 +78,7 @@ export function RateAppHost({
   const open = request !== null;
   const dismiss = useLatest(() => close(undefined));
   useEffect(() => {
-    const nav = navigator?.();
+    const nav = navigator?.current;
     const page = nav?.top;
     if (!open || !nav || !page) return;
     return nav.addPopGuard(page, async () => {
